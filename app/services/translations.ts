@@ -1,0 +1,4 @@
+export const translations = {
+  preferredLanguage: 'en',
+  tables: { en: { TITLE: 'Hello' }, de: { TITLE: 'Hallo' } },
+}
