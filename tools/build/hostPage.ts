@@ -37,3 +37,6 @@ export function hostPage(): Plugin {
     },
   }
 }
+
+/** A built host page, less the one thing that differs between two builds of the same sources. */
+export const withoutStamp = (page: string) => page.replace(/\?bust=\d+/, '')
