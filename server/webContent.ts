@@ -10,6 +10,8 @@ export const builtContent = (folder: string) =>
   new Hono().get('*', (c, next) => {
     // Only the assets have their content's hash in their names.
     c.header('Cache-Control', c.req.path.startsWith('/assets/') ? 'max-age=3600' : 'no-cache')
+    // No file of a build is large enough to need ranges, and the file server fails on one that makes no sense.
+    c.req.raw.headers.delete('Range')
     return serveStatic({ root: folder })(c, next)
   })
 

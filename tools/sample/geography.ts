@@ -55,7 +55,7 @@ export const SCOTLAND: RoadLines = {
   M80: [14, 'Provan 55.872 -4.19 1; Cumbernauld 55.96 -3.98 6; Bannockburn 56.075 -3.92 9'],
   M90: [35, 'Queensferry 55.985 -3.41 1; Halbeath 56.083 -3.395 3; Kinross 56.205 -3.437 6; Perth 56.365 -3.42 10'],
   A1: [8, 'Old Craighall 55.922 -3.07; Dunbar 55.985 -2.53; Lamberton 55.81 -2.05'],
-  A9: [22, 'Dunblane 56.18 -3.96; Perth 56.41 -3.48; Pitlochry 56.7 -3.74; Drumochter 56.86 -4.25; Aviemore 57.19 -3.84; Inverness 57.48 -4.18'],
+  A9: [19, 'Dunblane 56.18 -3.96; Perth 56.41 -3.48; Pitlochry 56.7 -3.74; Drumochter 56.86 -4.25; Aviemore 57.19 -3.84; Inverness 57.48 -4.18'],
   A68: [5, 'Dalkeith 55.9 -3.04; Soutra 55.81 -2.85; Carter Bar 55.355 -2.48'],
   A75: [5, 'Gretna 55 -3.06; Dumfries 55.085 -3.6; Stranraer 54.9 -5'],
   A76: [3, 'Dumfries 55.085 -3.6; Cumnock 55.45 -4.27; Kilmarnock 55.6 -4.47'],
