@@ -47,6 +47,9 @@ test('the back button leaves the app on the default route, and goes back anywher
   const [priority, press] = platform.backButton.register.mock.calls[0]!
   const back = vi.spyOn(router, 'back')
   expect(priority).toBe(100)
+  press()
+  expect(platform.backButton.exitApp).toHaveBeenCalledOnce()
+  platform.backButton.exitApp.mockClear()
 
   router.addRoute({ path: '/elsewhere', component: {} })
   await router.push('/elsewhere')

@@ -3,6 +3,7 @@ import {
   createRouter,
   createWebHashHistory,
   RouterView,
+  START_LOCATION,
   type RouteRecordRaw,
   type RouterHistory,
 } from 'vue-router'
@@ -80,7 +81,9 @@ export function createApplication(
   // The run step.
   configuration.fill(constants(settings))
   platform.backButton.register(BACK_BUTTON_PRIORITY, () => {
-    if (router.currentRoute.value.path === defaultRoute) platform.backButton.exitApp()
+    // While the screen is still loading there is no route yet, and nowhere to go back to.
+    const route = router.currentRoute.value
+    if (route === START_LOCATION || route.path === defaultRoute) platform.backButton.exitApp()
     else router.back()
   })
 

@@ -25,11 +25,11 @@ async function expectAccessible(page: Page) {
 /** The names of the controls that the Tab key reaches. */
 const focusable = (page: Page) =>
   page
-    .locator('button')
-    .evaluateAll((buttons) =>
-      buttons
-        .filter((button) => (button.focus({ preventScroll: true }), document.activeElement === button))
-        .map((button) => button.ariaLabel ?? button.textContent.trim()),
+    .locator('button, input, a, [tabindex]')
+    .evaluateAll((controls) =>
+      controls
+        .filter((control) => (control.focus({ preventScroll: true }), document.activeElement === control))
+        .map((control) => control.ariaLabel ?? control.textContent.trim()),
     )
 
 const _ = undefined
@@ -79,24 +79,27 @@ test('the landscape regions have their measures', async ({ page, phone }) => {
 test('what is parked, covered or pushed off the screen takes no focus', async ({ page, phone }) => {
   await page.goto('/')
   await phone.tap('Help')
-  const helpButtons = [
+  const helpControls = [
+    'HELP, just what you were looking for :-)',
+    'support@korvani.example',
     'Close HELP and return to App',
     'CLICK HERE to force a reload of the Highways Agency Camera DB',
   ]
-  expect(await focusable(page)).toEqual(['Help', 'Rate', 'Settings', ...helpButtons])
+  expect(await focusable(page)).toEqual(['Help', 'Rate', 'Settings', ...helpControls])
 
   await phone.start()
+  const belowTabs = async () =>
+    (await focusable(page)).filter(
+      (name) => !/^(?:Help|Rate|Settings|CAMERAS|FAVOURITES|TRAFFIC|LARGE MAP)$/.test(name),
+    )
   await phone.tap('FAVOURITES')
-  expect(await focusable(page)).toEqual([
-    'Help',
-    'Rate',
-    'Settings',
-    'CAMERAS',
-    'FAVOURITES',
-    'TRAFFIC',
-    'LARGE MAP',
-  ])
+  expect(await belowTabs()).toEqual(['Favourites'])
+  await phone.tap('LARGE MAP')
+  await expect.poll(belowTabs).toEqual(['', 'Map', 'Zoom in', 'Zoom out', 'Get Incidents'])
   await phone.tap('CAMERAS')
+  expect(await belowTabs()).toContain('ALL')
+  expect(await belowTabs()).not.toContain('Map')
+  await phone.tap('CAMS')
   await phone.tap('Settings')
   await phone.turn(LANDSCAPE)
   expect((await focusable(page)).filter((name) => !name.startsWith('Add favourite')).join()).toBe(

@@ -53,7 +53,10 @@ test('when no list loads, the error card shows in landscape too, and a retry bui
   page,
   phone,
 }) => {
-  await page.route('**/camera-list*', (route) => route.abort())
+  await page.route('**/camera-list*', (route) =>
+    route.request().url().includes('fallback') ? route.abort() : route.fulfill({ body: 'rubbish' }),
+  )
+  await page.route('**/wales*.txt', (route) => route.fulfill({ body: 'rubbish' }))
   await phone.turn(LANDSCAPE)
   await page.goto('/')
   await phone.tap('AGREE & PROCEED')

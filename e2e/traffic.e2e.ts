@@ -24,7 +24,10 @@ test('the news loads from the local services, and the keyboard filters it', asyn
   await expect(rows.first()).toContainText('M1 (')
 })
 
-test('the last of 3,000 planned works can be reached', async ({ page, phone }) => {
+test('the last of 3,000 planned works can be reached, and a refresh keeps the place', async ({
+  page,
+  phone,
+}) => {
   await serveTraffic(
     page,
     [],
@@ -39,4 +42,8 @@ test('the last of 3,000 planned works can be reached', async ({ page, phone }) =
       .evaluate((list) => (list.scrollTop = list.scrollHeight))
     await expect(page.getByText('Road 3000 (')).toBeInViewport({ timeout: 300 })
   }).toPass()
+
+  await phone.tap('Refresh')
+  await expect(page.locator('.loadNotice')).toBeHidden()
+  await expect(page.getByText('Road 2998 (')).toBeInViewport()
 })

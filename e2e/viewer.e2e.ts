@@ -30,6 +30,17 @@ test('a first start asks for consent before anything else, builds the catalogue 
   expect(paths.filter((path) => /\.(?:json|txt)$/.test(path))).toEqual([])
 })
 
+test('a camera that the cards bring back before consent is not fetched', async ({ page, phone }) => {
+  const requests: string[] = []
+  page.on('request', (request) => /\.(?:jpg|mp4)\?/.test(request.url()) && requests.push(request.url()))
+  await phone.start({ agreement: 'NO', lastRoadIndex: '5', lastCamIndex: '0' })
+  await phone.tap('Help')
+  await phone.tap(/^CLICK HERE/)
+  await expect(phone.name).not.toContainText('Welcome')
+  await page.waitForTimeout(200)
+  expect(requests).toEqual([])
+})
+
 test('a camera of each source shows its picture', async ({ phone }) => {
   await phone.start()
   for (const [road, camera, address] of [
@@ -72,12 +83,19 @@ test("London's loop plays where it is seen, and nowhere else", async ({ page, ph
   await expect(video).toHaveCount(0)
 })
 
-test("London's whole list can be reached, and opens at its top the next time", async ({ page, phone }) => {
+test("London's whole list can be reached, keeps its place through a turn, and opens at its top the next time", async ({
+  page,
+  phone,
+}) => {
   await phone.start()
   await phone.tap('TFL')
   const tiles = page.getByRole('group', { name: 'Cameras' }).locator('button')
   await (await phone.scrollTo(tiles.nth(908))).tap()
   await expect.poll(() => phone.stored('lastCamIndex')).toBe('908')
+  await phone.turn(LANDSCAPE)
+  await expect(phone.caption).toBeVisible()
+  await phone.turn(PORTRAIT)
+  await expect(tiles.last()).toBeInViewport()
 
   await phone.tap('FAVS')
   await phone.tap('CAMS')

@@ -9,7 +9,17 @@ import type { Collection } from './collection'
 
 const LARGEST_BODY = 5_000_000
 
-const jsonRecord = v.pipe(v.string(), v.parseJson(), v.custom<Fields>(isRecord, 'Expected a JSON record'))
+/** A row nested too deeply to be written out again would spoil every later read of its collection. */
+const isShallow = (value: unknown, levels = 20): boolean =>
+  typeof value !== 'object' ||
+  value === null ||
+  (levels > 0 && Object.values(value).every((inner) => isShallow(inner, levels - 1)))
+
+const jsonRecord = v.pipe(
+  v.string(),
+  v.parseJson(),
+  v.custom<Fields>((value) => isRecord(value) && isShallow(value), 'Expected a JSON record'),
+)
 const count = (fallback: string) => v.optional(v.pipe(v.string(), v.digits(), v.transform(Number)), fallback)
 const listQuery = v.object({
   where: v.optional(

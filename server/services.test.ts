@@ -55,6 +55,7 @@ describe('the sample services', () => {
     [`GET ${DB}/cameras?where=[]`, 400],
     [`GET ${DB}/cameras?limit=-1`, 400],
     [`POST ${DB}/cameraDB`, 400, 'null'],
+    [`POST ${DB}/cameraDB`, 400, `{"a":${'['.repeat(20_000)}${']'.repeat(20_000)}}`],
     [`PUT ${DB}/cameraDB/none`, 404, '{}'],
     ['GET /cctvpublicaccess/html/49952.html', 200],
     ['GET /cctvpublicaccess/html/1.html', 404],

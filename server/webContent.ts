@@ -17,7 +17,8 @@ export const builtContent = (folder: string) =>
 
 /** The sources, through Vite, with hot reload. */
 export async function hotContent(config: InlineConfig, server: Server) {
-  const vite = await createServer({ ...config, server: { middlewareMode: true, hmr: { server } } })
+  const fs = { deny: ['*.env', '**/.git/**'] }
+  const vite = await createServer({ ...config, server: { middlewareMode: true, hmr: { server }, fs } })
   return new Hono<{ Bindings: HttpBindings }>().get('*', ({ env }) => {
     vite.middlewares(env.incoming, env.outgoing)
     return RESPONSE_ALREADY_SENT

@@ -37,6 +37,14 @@ test.for([
   expect(() => load({ [name]: value })).toThrow(new Error(`The setting ${name} must be ${form}`))
 })
 
+test.for([
+  ['KORVANI_ADFREE', 'true', 'There is no setting KORVANI_ADFREE'],
+  ['KORVANI_MAP_TILES', 'https://t.example/{z}/{x}/{y}?k={apikey}', 'KORVANI_MAP_TILES must be'],
+  ['KORVANI_MAP_TILES', 'https://t.example/{z}/{x}/{y}?k={key}', 'KORVANI_MAP_KEY must be given'],
+] as const)('%s = %s could not work, and is refused', ([name, value, message]) => {
+  expect(() => load({ [name]: value })).toThrow(message)
+})
+
 test('each profile has a port of its own, unless PORT names one', () => {
   expect([localPort('sample', ''), localPort('live', ''), localPort('live', '8080')]).toEqual([
     5180, 5181, 8080,

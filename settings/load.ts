@@ -47,7 +47,17 @@ export function loadSettings(
     throw new Error(`The setting ${settingName(String(issue.path?.[0].key))} must be ${issue.message}`)
   }
 
-  return { app: read(appSchema), tools: read(toolsSchema) }
+  const known = Object.keys({ ...appSchema.entries, ...toolsSchema.entries }).map(settingName)
+  const misspelt = Object.keys(variables).find((name) => name.startsWith('KORVANI_') && !known.includes(name))
+  if (misspelt) throw new Error(`There is no setting ${misspelt}: settings/defaults.env lists them all`)
+
+  const app = read(appSchema)
+  if (app.mapTiles.includes('{key}') && app.mapKey === '') {
+    throw new Error(
+      `The setting ${settingName('mapKey')} must be given, because the tile address holds {key}`,
+    )
+  }
+  return { app, tools: read(toolsSchema) }
 }
 
 export type AllSettings = ReturnType<typeof loadSettings>

@@ -52,7 +52,10 @@ export const appSchema = v.object({
   backupServer: base,
   updateServer: base,
 
-  mapTiles: address(/^(?=.*\{z\})(?=.*\{x\})(?=.*\{y\})/, 'with {z}, {x} and {y}'),
+  mapTiles: address(
+    /^(?=.*\{z\})(?=.*\{x\})(?=.*\{y\})(?:[^{}]|\{(?:[zxysr]|key)\})*$/,
+    'with {z}, {x} and {y}, and beside those only {s}, {r} or {key}',
+  ),
   mapKey: matching(/^[\w-]*$/, 'letters, digits, "-" and "_", or empty'),
   mapAttribution: filled,
   iconHost: base,

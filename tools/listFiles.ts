@@ -65,4 +65,4 @@ export function writeLists(folder: string, lists: CameraLists) {
 }
 
 export const holdsLists = (folder: string) =>
-  Object.values(FILE_NAMES).every((name) => existsSync(join(folder, name)))
+  Object.values(FILE_NAMES).some((name) => existsSync(join(folder, name)))

@@ -6,6 +6,8 @@ export interface BuiltInLists {
   directions: string
   /** The text of a camera list. These are large, so each is read only when first asked for. */
   read(name: ListName): Promise<string>
+  /** Has the next reads fetch anew, for when a text turned out to be of no use. */
+  forget(): void
 }
 
 async function readText(address: string) {
@@ -28,5 +30,5 @@ export function createBuiltInLists(addresses: Record<ListName, string>, directio
     return text
   }
 
-  return { directions, read }
+  return { directions, read, forget: () => texts.clear() }
 }

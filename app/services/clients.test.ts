@@ -56,6 +56,8 @@ test.for<[HttpClientName, string, number?]>([
   ['TrafficIncidents', '<html><body>Sign in to this hotspot</body></html>'],
   ['TrafficIncidents', '<rss><channel><item></channel></rss>'],
   ['TrafficIncidents', '<rss><channel>'],
+  ['TrafficIncidents', '<rss/><rss/>'],
+  ['TrafficIncidents', '<rss/>junk'],
   ['TrafficIncidents', ''],
   ['TrafficIncidents', '<rss/>', 500],
   ['forcePlannedWorkRefreshHOOKIO', '{"completed":'],
@@ -67,7 +69,7 @@ test.for<[HttpClientName, string, number?]>([
 
 test('a feed keeps its values as texts, however many references they hold', async () => {
   const item =
-    '<item><road>007</road><title>B&amp;Q &#039;x&#039;</title><description><![CDATA[<b>&amp;</b>]]></description></item>'
+    '<item><__proto__><a>1</a></__proto__><road>007</road><title>B&amp;Q &#039;x&#039;</title><description><![CDATA[<b>&amp;</b>]]></description></item>'
   const { client } = await answering(
     `<?xml version="1.0"?><!-- c --><rss version="2.0"><channel>${item.repeat(3000)}</channel></rss>`,
   )

@@ -43,6 +43,7 @@ export function memoryPlatform({
     storage: createStorage(() => device, console),
     lists: {
       directions: DIRECTIONS,
+      forget: vi.fn(),
       read: vi.fn(async (name: ListName) => texts[name] ?? Promise.reject(new Error(`${name} is missing`))),
     },
     fetch: vi.fn<Platform['fetch']>(address ? fetch : () => Promise.reject(new TypeError('No network'))),

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test } from 'vitest'
 import { parseRegionalList } from '../../app/catalogue/flatList'
+import { messageOf } from '../command'
 import { listTexts } from '../listFiles'
 import { sampleLists } from '../sample/lists'
 import { temporaryFolder } from '../testing'
@@ -97,13 +98,15 @@ test.for<[string, Record<string, unknown>, Sources?]>([
   ['is not a list', { england: { message: 'Too many requests' } }],
   ['holds no usable record', { wales: [{ name: 'A55' }] }],
   ['is a missing file', {}, { scotland: 'no/such/file' }],
+  ['has a login in its address', {}, { england: 'http://me:secret@127.0.0.1:1/list?key=secret' }],
   ['cannot be reached', {}, { england: 'http://127.0.0.1:1/list?key=secret' }],
 ])('a source that %s leaves the earlier files whole', async ([, texts, more]) => {
   const { run, files } = workplace()
   await run({ london: [place('Earlier', '00001.00001.jpg')] })
   const earlier = files()
-  await expect(run({ london: [place('Later', '00001.00002.jpg')], ...texts }, more)).rejects.toThrow(
-    /^Cannot use the \w+ source [^?]*$/,
-  )
+  const later = run({ london: [place('Later', '00001.00002.jpg')], ...texts }, more)
+  const printed = await later.catch(messageOf)
+  expect(printed).toMatch(/^Cannot use the \w+ source /)
+  expect(printed).not.toContain('secret')
   expect(files()).toEqual(earlier)
 })

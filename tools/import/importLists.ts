@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises'
 import * as v from 'valibot'
 import { own, textOf } from '../../app/services/records'
 import type { ToolSettings } from '../../settings/schema'
+import { messageOf } from '../command'
 import { holdsLists, writeLists } from '../listFiles'
 import { sourceForms, type SourceForm, type SourceName } from './sources'
 
@@ -13,6 +14,9 @@ export type Sources = Partial<Record<SourceName, string>>
 type Report = (line: string) => void
 
 export const isAddress = (source: string) => /^https?:\/\//i.test(source)
+
+/** An address's login and query may hold the user's key, and messages from below quote addresses whole. */
+const withoutSecrets = (text: string) => text.replace(/(https?:\/\/)(?:[^\s/]*@)?([^\s?]*)\S*/gi, '$1$2')
 
 async function readSource(source: string) {
   // The decoder drops a byte-order mark, as the reading of an answer does.
@@ -63,8 +67,7 @@ export async function importLists(sources: Sources, folder: string, report: Repo
       report(`${name}: ${records.length}${source === undefined ? ' (not given)' : ''}`)
       return records
     } catch (cause) {
-      // An address's query may hold the user's key for that service.
-      throw new Error(`Cannot use the ${name} source ${source?.replace(/\?.*/, '')}`, { cause })
+      throw new Error(withoutSecrets(`Cannot use the ${name} source ${source} (${messageOf(cause)})`))
     }
   }
 

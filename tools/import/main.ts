@@ -23,5 +23,7 @@ await runCommand(async () => {
     mapFields(given, (source) => (isAddress(source) ? source : fromUsersFolder(source))),
     folder,
   )
-  console.log(`The lists are in ${folder}`)
+  console.log(
+    `The lists are in ${folder}. A device that has a catalogue takes them over when you force a reload under Help.`,
+  )
 })

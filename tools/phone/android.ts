@@ -1,6 +1,6 @@
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs'
 import type { AllSettings } from '../../settings/load'
-import { edit, ICON, unencryptedHosts, withOwnBlock, type NativePlatform } from './nativeFiles'
+import { edit, ICON, unencryptedHosts, type NativePlatform } from './nativeFiles'
 
 const MAIN = 'android/app/src/main'
 const XML = '<?xml version="1.0" encoding="utf-8"?>'
@@ -24,6 +24,17 @@ const cleartextFor = (host: string) => `
     <domain-config cleartextTrafficPermitted="true">
         <domain includeSubdomains="false">${host}</domain>
     </domain-config>`
+
+/** Puts lines before the last closing tag of a name, in place of those put there before. All else stays. */
+function withOwnBlock(xml: string, parent: string, lines: string[]) {
+  const begin = `<!-- Written by npm run phone: ${parent} -->`
+  const end = `<!-- End of ${parent} -->`
+  const rest = xml.replace(new RegExp(`\\s*${begin}.*?${end}`, 's'), '')
+  const closing = rest.lastIndexOf(`</${parent}>`)
+  if (closing < 0) throw new Error(`The native project has no <${parent}> element to add to`)
+  const before = rest.slice(0, closing).trimEnd()
+  return before + [begin, ...lines, end].map((line) => `\n    ${line}`).join('') + rest.slice(before.length)
+}
 
 function resource(path: string) {
   mkdirSync(`${MAIN}/res/${path.split('/')[0]}`, { recursive: true })

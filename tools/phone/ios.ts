@@ -1,6 +1,7 @@
 import { copyFileSync } from 'node:fs'
+import plist, { type PlistObject, type PlistValue } from 'plist'
 import type { AllSettings } from '../../settings/load'
-import { edit, ICON, unencryptedHosts, withOwnBlock, type NativePlatform } from './nativeFiles'
+import { edit, ICON, unencryptedHosts, type NativePlatform } from './nativeFiles'
 
 const APP = 'ios/App/App'
 const PROJECT_FILE = 'ios/App/App.xcodeproj/project.pbxproj'
@@ -8,36 +9,29 @@ const PROJECT_FILE = 'ios/App/App.xcodeproj/project.pbxproj'
 const OLDEST_IOS = '16.4'
 const POSITION_REASON = 'Korvani Pro uses your position to find the cameras near you.'
 
-const text = (key: string, value: string) => `<key>${key}</key><string>${value}</string>`
-const record = (key: string, content: string) => `<key>${key}</key><dict>${content}</dict>`
-
-const exceptionFor = (host: string) =>
-  record(
-    'NSAppTransportSecurity',
-    record('NSExceptionDomains', record(host, '<key>NSExceptionAllowsInsecureHTTPLoads</key><true/>')),
-  )
+/** The property list with what the app needs to start. Whatever else the user has put there stays. */
+function withAppKeys(xml: string, settings: AllSettings) {
+  const info = plist.parse(xml) as Record<string, PlistValue>
+  const exceptions = unencryptedHosts(settings).map((host) => [
+    host,
+    { NSExceptionAllowsInsecureHTTPLoads: true },
+  ])
+  info.NSAppTransportSecurity = {
+    ...(info.NSAppTransportSecurity as PlistObject),
+    NSExceptionDomains: Object.fromEntries(exceptions),
+  }
+  info.NSLocationWhenInUseUsageDescription = POSITION_REASON
+  info.NSLocationAlwaysAndWhenInUseUsageDescription = POSITION_REASON
+  if (settings.app.adFree) delete info.GADApplicationIdentifier
+  else info.GADApplicationIdentifier = settings.tools.iosAdvertApp
+  return `${plist.build(info)}\n`
+}
 
 function configure(settings: AllSettings) {
   copyFileSync(ICON, `${APP}/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png`)
   edit(PROJECT_FILE, (project) => project.replace(/(?<=IPHONEOS_DEPLOYMENT_TARGET = )14\.0/g, OLDEST_IOS))
-  edit(`${APP}/Info.plist`, (plist) =>
-    withOwnBlock(withoutOwnKeys(plist), 'dict', [
-      text('NSLocationWhenInUseUsageDescription', POSITION_REASON),
-      text('NSLocationAlwaysAndWhenInUseUsageDescription', POSITION_REASON),
-      ...unencryptedHosts(settings).map(exceptionFor),
-      ...(settings.app.adFree ? [] : [text('GADApplicationIdentifier', settings.tools.iosAdvertApp)]),
-    ]),
-  )
+  edit(`${APP}/Info.plist`, (xml) => withAppKeys(xml, settings))
 }
-
-/** Xcode drops comments when it saves the list, and so the marks of our block. The keys must not come twice. */
-const withoutOwnKeys = (plist: string) =>
-  plist
-    .replace(
-      /\s*<key>(?:NSLocation\w+UsageDescription|GADApplicationIdentifier)<\/key>\s*<string>.*?<\/string>/g,
-      '',
-    )
-    .replace(/\s*<key>NSAppTransportSecurity<\/key>.*?(?:<\/dict>\s*){2}<\/dict>/s, '')
 
 // With Swift packages in place of CocoaPods, the project can be generated on any computer.
 export const ios: NativePlatform = {

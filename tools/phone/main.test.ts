@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
-import { copyFileSync, existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs'
+import { copyFileSync, existsSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import plist, { type PlistObject } from 'plist'
 import { expect, test } from 'vitest'
 import { PROJECT } from '../build/webContent'
 import { writeLists } from '../listFiles'
@@ -96,19 +97,33 @@ test(
   },
 )
 
-test('generates the iOS project, and changes nothing the second time', SLOW, () => {
-  const { generate, fingerprint, read } = workplace()
-  generate('ios')
-  const plist = read('ios/App/App/Info.plist')
-  expect(plist).toMatch(/CFBundleDisplayName<\/key>\s*<string>Korvani Pro</)
-  expect(plist).toContain(`<key>GADApplicationIdentifier</key><string>${REACHABLE.KORVANI_IOS_ADVERT_APP}<`)
-  expect(plist).toContain('NSLocationWhenInUseUsageDescription')
-  expect(plist).toContain('<key>NSExceptionDomains</key><dict><key>members.wales.example</key>')
+test(
+  'generates the iOS project, changes nothing the second time, and keeps what the user added',
+  SLOW,
+  () => {
+    const { generate, fingerprint, folder } = workplace()
+    generate('ios')
+    const path = join(folder, 'ios/App/App/Info.plist')
+    const info = () => plist.parse(readFileSync(path, 'utf8')) as PlistObject
+    expect(info()).toMatchObject({
+      CFBundleDisplayName: 'Korvani Pro',
+      GADApplicationIdentifier: REACHABLE.KORVANI_IOS_ADVERT_APP,
+      NSLocationWhenInUseUsageDescription: expect.any(String),
+      NSAppTransportSecurity: {
+        NSExceptionDomains: { 'members.wales.example': { NSExceptionAllowsInsecureHTTPLoads: true } },
+      },
+    })
 
-  const first = fingerprint('ios')
-  generate('ios')
-  expect(fingerprint('ios')).toEqual(first)
-})
+    const first = fingerprint('ios')
+    generate('ios')
+    expect(fingerprint('ios')).toEqual(first)
+
+    const edited = { ...info(), NSAppTransportSecurity: { NSAllowsLocalNetworking: true }, UsersOwn: 'kept' }
+    writeFileSync(path, plist.build(edited))
+    generate('ios')
+    expect(info()).toMatchObject(edited)
+  },
+)
 
 test('refuses, in one line, addresses that a phone could not reach', () => {
   const { run, folder } = workplace()

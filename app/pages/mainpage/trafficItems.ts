@@ -1,12 +1,9 @@
 import { isRecord, own, textOf, valueAt } from '../../services/records'
 import type { TrafficItem } from './state'
 
-/** The words of a field. A feed's element that holds further elements arrives as a record of them. */
-const wordsOf = (value: unknown): string =>
-  typeof value === 'object' && value !== null ? Object.values(value).map(wordsOf).join(' ') : textOf(value)
-
 function toItem(entry: unknown): TrafficItem {
-  const text = (name: string) => wordsOf(own(entry, name))
+  // An element that a feed repeats arrives as a list.
+  const text = (name: string) => [own(entry, name)].flat().map(textOf).join(' ')
   const coordinate = (name: string) => {
     const value = own(entry, name)
     return typeof value === 'number' ? value : textOf(value)

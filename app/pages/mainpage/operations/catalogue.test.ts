@@ -76,6 +76,12 @@ test.for([[{ cameraList: null, fallbackCameraList: '{' }], [{ london: null }]])(
   },
 )
 
+test('the regional lists can be joined after a start that never loaded them', async () => {
+  const { screen } = await readyScreen({ stored: { roads: '[]' } })
+  await screen.addScotlandWalesTFL()
+  expect(screen.cameraDB.map(({ Id }) => Id)).toEqual(['M8', 'A55', 'TFL ', 'TFL '])
+})
+
 describe('the hosted database', () => {
   const row = (id: string, direction: string) => ({
     id,
@@ -110,5 +116,8 @@ describe('the hosted database', () => {
     expect(platform.fetch).toHaveBeenCalledTimes(5)
     expect(screen).toMatchObject({ busy: false, errorReadingDB: true })
     expect(kept.roads).toBe(before)
+
+    screen.resetAll()
+    expect(screen).toMatchObject({ busy: true, errorReadingDB: false })
   })
 })

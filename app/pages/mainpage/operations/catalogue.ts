@@ -32,12 +32,15 @@ export function catalogueOperations(
   screen: Needs,
   { stored, lists, client, console }: Pick<Context, 'stored' | 'lists' | 'client' | 'console'>,
 ) {
-  /** Empty until a build has asked for them. */
-  let regionalTexts: string[] = []
+  let regionalTexts: string[] | undefined
 
   async function loadRegionalLists() {
-    regionalTexts = await Promise.all(REGIONAL_LISTS.map(lists.read))
+    return (regionalTexts = await Promise.all(REGIONAL_LISTS.map(lists.read)))
   }
+
+  /** Runs a step at once where the lists are loaded, as they are in every build: a build must not be interrupted. */
+  const withRegionalLists = (step: (texts: string[]) => void) =>
+    regionalTexts ? step(regionalTexts) : loadRegionalLists().then(step)
 
   function getCameraData() {
     if ((stored.read('Version') ?? '0') !== screen.appVersion) {
@@ -79,6 +82,7 @@ export function catalogueOperations(
   }
 
   function giveUp() {
+    lists.forget()
     screen.busy = false
     screen.errorReadingDB = true
   }
@@ -110,6 +114,7 @@ export function catalogueOperations(
   async function readCamerasFromDB(triesLeft = TRIES_PER_CHUNK) {
     screen.query = `{"chunk":${screen.chunk}}`
     screen.busy = true
+    screen.errorReadingDB = false
     screen.countdown = EXPECTED_CHUNKS - screen.chunk
     const answer = await client('KorvaniProDB_cameras_query_service')({
       headers: { 'X-Appery-Session-Token': screen.sessionID },
@@ -133,12 +138,16 @@ export function catalogueOperations(
   }
 
   function addScotlandWalesTFL() {
-    screen.cameraDB = screen.cameraDB.concat(...regionalTexts.map(parseRegionalList))
+    return withRegionalLists((texts) => {
+      screen.cameraDB = screen.cameraDB.concat(...texts.map(parseRegionalList))
+    })
   }
 
   function correctCamData() {
-    addScotlandWalesTFL()
-    screen.cameraDB = sortBySortValue(screen.cameraDB.map(withRoadKey))
+    return withRegionalLists(() => {
+      addScotlandWalesTFL()
+      screen.cameraDB = sortBySortValue(screen.cameraDB.map(withRoadKey))
+    })
   }
 
   function sortCamerasIntoLocalStorage() {

@@ -4,7 +4,7 @@ import type { TrafficItem } from '../state'
 
 const ALERT = "Can't get planned Works at the moment."
 const FEED = `<rss><channel>
-  <item><road>M5</road><description>Lane <b>closed</b></description><region>South West</region><county>Bristol</county>
+  <item><road>M5</road><description>Lane 1 is <b>not</b> closed &amp; clear</description><region>South West</region><county>Bristol</county>
     <eventStart>2018-07-05T08:05:00+00:00</eventStart></item>
   <item><road>M6</road></item></channel></rss>`
 const WORKS = JSON.stringify([
@@ -80,7 +80,7 @@ test('items hold texts only, with local dates for incidents', async () => {
     title: '',
     visible: true,
   })
-  expect(screen.trafficIncidents[0]?.description.split(' ').sort()).toEqual(['Lane', 'closed'])
+  expect(screen.trafficIncidents[0]?.description).toBe('Lane 1 is <b>not</b> closed & clear')
   expect(screen.plannedWork).toMatchObject([
     { eventStart: 'as given' },
     { road: '', description: '', latitude: '', visible: true },
