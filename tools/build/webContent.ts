@@ -9,6 +9,10 @@ import { topFolderFiles } from './topFolderFiles'
 
 export const PROJECT = resolve(import.meta.dirname, '../..')
 
+const NEEDED_AT_START = /^(?:index|mainpage|stored)/
+/** Has the engine compile a module whole while it downloads, and not function by function while the user waits. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
 /** Vite's configuration for some settings and a folder of camera lists. */
 export const viteConfig = (settings: Settings, lists: string): InlineConfig => ({
   configFile: false,
@@ -26,6 +30,7 @@ export const viteConfig = (settings: Settings, lists: string): InlineConfig => (
     // A short list would otherwise end up inside the bundle that every start loads.
     assetsInlineLimit: 0,
     emptyOutDir: true,
+    rolldownOptions: { output: { postBanner: ({ name }) => (NEEDED_AT_START.test(name) ? COMPILE_HINT : '') } },
   },
 })
 
