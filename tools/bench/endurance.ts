@@ -7,6 +7,8 @@ const LATE = 2000
 const STEPS_PER_MAP_OPENING = 40
 /** The app's timers run this much faster, or one run would take over half an hour. */
 const HASTE = 40
+/** Painting sets the pace, and the pixels are no part of the heap. */
+const DENSITY = 1
 
 async function endure(rig: Rig) {
   // A camera of each of eight roads, London's with its video among them.
@@ -19,13 +21,18 @@ async function endure(rig: Rig) {
     roadIdx,
     camIdx: 0,
   }))
-  const page = await rig.newPhone({
-    ...rig.returning,
-    routes: JSON.stringify(routes),
-    favourites: JSON.stringify(favourites),
-    routeTimerInterval: '1000',
-    refreshState: 'On',
-  })
+  const page = await rig.newPhone(
+    {
+      ...rig.returning,
+      routes: JSON.stringify(routes),
+      favourites: JSON.stringify(favourites),
+      routeTimerInterval: '1000',
+      refreshState: 'On',
+    },
+    DENSITY,
+  )
+  // The sample pictures are SVG documents, whose elements would be counted. Real pictures have none.
+  await page.route(/\.jpg\?|\/tiles\//, (route) => route.fulfill({ path: 'files/images/no-image.jpg' }))
   await openApp(page)
   await page.setViewportSize({ width: 844, height: 390 })
   await page.evaluate((haste) => {

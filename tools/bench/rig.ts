@@ -75,11 +75,11 @@ export async function createRig() {
   const consented = { agreement: 'YES', Version: '10.080' }
 
   /** A new phone with an empty cache and these items in its storage. It has not opened the app yet. */
-  async function newPhone(items: Record<string, string> = {}) {
+  async function newPhone(items: Record<string, string> = {}, deviceScaleFactor = 3) {
     const page = await browser.newPage({
       baseURL: server.address,
       viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
+      deviceScaleFactor,
       isMobile: true,
       hasTouch: true,
     })

@@ -30,7 +30,9 @@ export const viteConfig = (settings: Settings, lists: string): InlineConfig => (
     // A short list would otherwise end up inside the bundle that every start loads.
     assetsInlineLimit: 0,
     emptyOutDir: true,
-    rolldownOptions: { output: { postBanner: ({ name }) => (NEEDED_AT_START.test(name) ? COMPILE_HINT : '') } },
+    rolldownOptions: {
+      output: { postBanner: ({ name }) => (NEEDED_AT_START.test(name) ? COMPILE_HINT : '') },
+    },
   },
 })
 
