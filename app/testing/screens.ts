@@ -6,7 +6,7 @@ import mainpageController, { type Screen } from '../pages/mainpage/mainpageContr
 import type { ClientLookup } from '../services/clients'
 import { memoryPlatform, type PlatformOptions } from './memoryPlatform'
 
-export const NOW = new Date('2026-07-05T12:00:00+01:00')
+const NOW = new Date('2026-07-05T12:00:00+01:00')
 
 export const pass = (milliseconds: number) => vi.advanceTimersByTimeAsync(milliseconds)
 

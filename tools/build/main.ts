@@ -1,14 +1,10 @@
-// npm run build [-- --live]: the web content, with sample data or with real lists and addresses.
-import { parseArgs } from 'node:util'
+// npm run build: the web content, with sample data.
 import { loadSettings } from '../../settings/load'
 import { runCommand } from '../command'
-import { ensureImportedLists } from '../import/importLists'
 import { buildWebContent, writeSampleLists } from './webContent'
 
 await runCommand(async () => {
-  const { live } = parseArgs({ options: { live: { type: 'boolean' } } }).values
-  const { app, tools } = loadSettings(live ? 'live' : 'sample')
-  const lists = live ? await ensureImportedLists(tools) : writeSampleLists(app, '.')
-  await buildWebContent(app, lists, 'dist')
+  const { app } = loadSettings('sample')
+  await buildWebContent(app, writeSampleLists(app, '.'), 'dist')
   console.log('The web content is in dist/')
 })
