@@ -136,7 +136,8 @@ test('zoomed out, every camera has its marker; closing the map in mid-zoom frees
     .filter(({ latitude }) => latitude !== 0)
   const screen = await screenOf(page)
   await expect(async () => {
-    await phone.tap('Zoom out')
+    // The map may be all the way out before its markers have followed.
+    if (await phone.button('Zoom out').isEnabled()) await phone.tap('Zoom out')
     expect(await screen.evaluate((its) => its.camMarkers.length + its.selfMarker.length)).toBe(located.length)
   }).toPass({ intervals: [300] })
 
