@@ -17,8 +17,10 @@ export const builtContent = (folder: string) =>
 
 /** The sources, through Vite, with hot reload. */
 export async function hotContent(config: InlineConfig, server: Server) {
-  const fs = { deny: ['*.env', '**/.git/**'] }
-  const vite = await createServer({ ...config, server: { middlewareMode: true, hmr: { server }, fs } })
+  const vite = await createServer({
+    ...config,
+    server: { ...config.server, middlewareMode: true, hmr: { server } },
+  })
   return new Hono<{ Bindings: HttpBindings }>().get('*', ({ env }) => {
     vite.middlewares(env.incoming, env.outgoing)
     return RESPONSE_ALREADY_SENT

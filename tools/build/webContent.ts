@@ -24,6 +24,8 @@ export const viteConfig = (settings: Settings, lists: string): InlineConfig => (
   plugins: [vue({ features: { optionsAPI: false } }), hostPage(), topFolderFiles(PROJECT, settings)],
   define: { BUILT_IN_SETTINGS: JSON.stringify(settings) },
   resolve: { alias: { '@lists': resolve(lists) } },
+  // With hot reload, only what the page is made of is served: not the settings, nor the rest of the project.
+  server: { fs: { allow: ['index.html', 'app', 'css', 'files', 'node_modules', resolve(lists)] } },
   build: {
     // Preload links would not go through the import map, and so would fetch every module a second time.
     modulePreload: false,
