@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { rawFields } from '../app/catalogue/flatList'
 import type { FlatCamera, RawCamera } from '../app/catalogue/types'
 
 export interface Direction {
@@ -28,13 +29,9 @@ const FILE_NAMES: ListTexts = {
   directions: 'directions.txt',
 }
 
-function rawRecord(
-  { id, guid, description, linkId, latitude, longitude, url, available, chainage }: RawCamera,
-  indent = 0,
-) {
-  const record = { id, guid, description, linkId, latitude, longitude, url, available, chainage }
+function rawRecord(camera: RawCamera, indent = 0) {
   // The operator writes a whole chainage with one decimal place.
-  return JSON.stringify(record, null, indent).replace(/("chainage": ?\d+)(\s*\})$/, '$1.0$2')
+  return JSON.stringify(rawFields(camera), null, indent).replace(/("chainage": ?\d+)(\s*\})$/, '$1.0$2')
 }
 
 const flatRecord = ({ Id, name, latitude, longitude, url, direction, css }: FlatCamera) =>

@@ -1,6 +1,12 @@
 import { own, textOf } from '../services/records'
 import { RoadMark, type FlatCamera, type RawCamera } from './types'
 
+/** A raw record's nine fields, in the roads operator's order, and nothing else. */
+export function rawFields(camera: RawCamera): RawCamera {
+  const { id, guid, description, linkId, latitude, longitude, url, available, chainage } = camera
+  return { id, guid, description, linkId, latitude, longitude, url, available, chainage }
+}
+
 /** The camera's number serves as its picture code, and its public page stands in for its direction. */
 export const fromRawCamera = ({ id, description, latitude, longitude, url }: RawCamera): FlatCamera => ({
   Id: String(id),

@@ -8,7 +8,7 @@ export interface PictureSources {
   londonVideos: string
 }
 
-const SCOTTISH_CODE = /^[^_]{0,9}_/
+export const SCOTTISH_CODE = /^[^_]{0,9}_/
 const WELSH_CODE = /[Cc]amera/
 
 export const englandPicture = (code: string, sources: PictureSources) =>

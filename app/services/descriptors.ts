@@ -18,7 +18,7 @@ const get = <Type extends Descriptor['responseType']>(
 const database = (method: Descriptor['method'], path: string) =>
   ({ peer: 'database', path: `/rest/1/db/${path}`, method, responseType: 'json' }) as const
 
-/** The HTTP clients, in the order of their registration. Their defaults stand in the model table. */
+/** The HTTP clients. Their defaults stand in the model table. */
 export const descriptors = {
   KorvaniProDB_login_service: database('post', 'login'),
   KorvaniProDB_cameras_list_service: database('get', 'collections/cameras?limit=5000'),

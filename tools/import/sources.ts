@@ -1,5 +1,6 @@
 import * as v from 'valibot'
 import { parseRegionalList } from '../../app/catalogue/flatList'
+import { SCOTTISH_CODE } from '../../app/catalogue/pictures'
 import type { FlatCamera, RawCamera } from '../../app/catalogue/types'
 import type { Direction } from '../listFiles'
 
@@ -95,7 +96,7 @@ const directions: SourceForm<Direction> = {
 export const sourceForms = {
   london,
   england,
-  scotland: regional(v.pipe(v.string(), v.regex(/^[^_]{0,9}_/, 'has no "_" among its first ten characters'))),
+  scotland: regional(v.pipe(v.string(), v.regex(SCOTTISH_CODE, 'has no "_" among its first ten characters'))),
   wales: regional(name),
   directions,
 }

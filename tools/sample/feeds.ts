@@ -50,7 +50,8 @@ function countyOf({ latitude, longitude }: Spot) {
 const isoText = (time: number) => new Date(time).toISOString().replace(/\.\d+Z$/, '+00:00')
 
 /** Made-up events on the sample roads around the present time, as RSS in the roads operator's form. */
-export function sampleFeed(name: FeedName, now = Date.now()) {
+export function sampleFeed(name: FeedName) {
+  const now = Date.now()
   const { title, count, reasons, status, startsIn, lasts } = FEEDS[name]
   const random = createRandom(name)
   const minutes = ([least, most]: readonly [number, number]) => random.between(least, most) * MINUTE

@@ -1,3 +1,4 @@
+import type { MapPoint } from '../../app/platform/mapView'
 import { COAST, ENGLAND, LONDON, SCOTLAND, WALES } from './geography'
 import { roadsOf, signedName, spotsAlong, type SampleRoad } from './roads'
 
@@ -9,30 +10,25 @@ const STREET_ZOOM = 11
 const TRUNK_ROADS = [ENGLAND, SCOTLAND, WALES].flatMap(roadsOf).filter(({ name }) => /^[AM]\d/.test(name))
 const STREETS = roadsOf(LONDON)
 
-interface Point {
-  latitude: number
-  longitude: number
-}
-
 const colourOf = (road: SampleRoad) =>
   STREETS.includes(road) ? '#c4596a' : road.name.includes('M') ? '#3d7fc4' : '#3c9466'
 
 /** A map tile, as SVG: the coast, the sample roads with their numbers, and the places along them. */
 export function drawTile(zoom: number, column: number, row: number) {
   const world = TILE * 2 ** zoom
-  const project = ({ latitude, longitude }: Point) => ({
+  const project = ({ latitude, longitude }: MapPoint) => ({
     x: Math.round(((longitude + 180) / 360) * world - column * TILE),
     y: Math.round(
       (0.5 - Math.asinh(Math.tan((latitude * Math.PI) / 180)) / (2 * Math.PI)) * world - row * TILE,
     ),
   })
-  const line = (points: Point[]) =>
+  const line = (points: MapPoint[]) =>
     points
       .map(project)
       .map(({ x, y }) => `${x},${y}`)
       .join(' ')
 
-  function label(point: Point, content: string) {
+  function label(point: MapPoint, content: string) {
     const { x, y } = project(point)
     const near = [x, y].every((pixel) => pixel > -LABEL_REACH && pixel < TILE + LABEL_REACH)
     return near ? `<g transform="translate(${x} ${y})">${content}</g>` : ''

@@ -1,6 +1,6 @@
 import { directionLetterOnPage } from '../../../catalogue/directions'
+import { rawFields } from '../../../catalogue/flatList'
 import { englandPicture } from '../../../catalogue/pictures'
-import type { RawCamera } from '../../../catalogue/types'
 import { after, cancel, every } from '../../../platform/timers'
 import type { Context } from '../context'
 import type { State } from '../state'
@@ -17,20 +17,6 @@ interface Needs
   displayCameraImage(camera: number): void
   readCamerasFromDB(): void
   resetFavs(): void
-}
-
-function rawFields({
-  id,
-  guid,
-  description,
-  linkId,
-  latitude,
-  longitude,
-  url,
-  available,
-  chainage,
-}: RawCamera) {
-  return { id, guid, description, linkId, latitude, longitude, url, available, chainage }
 }
 
 /** The maker's tools for preparing and inspecting camera data. */

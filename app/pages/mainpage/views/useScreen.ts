@@ -1,4 +1,5 @@
 import { computed } from 'vue'
+import { displayName } from '../../../catalogue/names'
 import { useRegistered } from '../../../platform/injection'
 import type { Screen } from '../mainpageController'
 
@@ -11,4 +12,10 @@ export const useScreen = () => useRegistered<Screen>('mainpage')
 export function useTopCard() {
   const screen = useScreen()
   return computed(() => CARDS.find((card) => screen[card]))
+}
+
+/** The shown camera's road and name, as they are displayed. */
+export function useShownName() {
+  const screen = useScreen()
+  return computed(() => displayName(`${screen.roadName} ${screen.cameraName}`).trim())
 }
