@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, LANDSCAPE, PORTRAIT, test } from './support/phone'
+import { LowerTab } from '../app/pages/mainpage/tabNames'
+import { screenOf } from '../tools/screenOf'
+import { expect, expectLoaded, isOnTop, LANDSCAPE, PORTRAIT, SMALL_LANDSCAPE, test } from './support/phone'
 
 /** Left, top, width and height in per cent of the screen. What is left out is free. */
 type Box = (number | undefined)[]
@@ -74,6 +76,41 @@ test('the landscape regions have their measures', async ({ page, phone }) => {
     landscapecamlistdiv_css: [10, 20, 80, 75],
     landscaperoadlistscroll: [_, _, _, 77],
   })
+})
+
+test('a wide landscape picture stops short of the next arrow, and lets no tap through', async ({
+  page,
+  phone,
+}) => {
+  const body = '<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720"/>'
+  await page.route('**/getCctvImage/*', (route) => route.fulfill({ body, contentType: 'image/svg+xml' }))
+  await phone.start()
+  await phone.pick('M5')
+  await phone.turn(SMALL_LANDSCAPE)
+  const picture = page.locator('.screenHideCam_css')
+  await expectLoaded(picture.locator('img'))
+  await expectBoxes(page, { screenHideCam_css: [5, 5, 62, 80] })
+  for (const target of [picture, phone.button('Previous camera'), phone.button('Next camera')]) {
+    expect(await isOnTop(target)).toBe(true)
+  }
+})
+
+test('when the news greeting takes the large map away, the tabs and arrows that it covered work', async ({
+  page,
+  phone,
+}) => {
+  await phone.start()
+  await phone.pick('M5', 1)
+  await phone.tap('LARGE MAP')
+  await (await screenOf(page)).evaluate((screen, tab) => screen.lowerTabs(tab), LowerTab.NEWS)
+  await phone.tap('Next camera')
+  await expect.poll(() => phone.stored('lastCamIndex')).toBe('2')
+  await expect(page.locator('.previousCam_css')).toHaveJSProperty('inert', false)
+  await phone.tap('FAVS')
+  await phone.tap('Add favourite 2')
+  await phone.tap('CAMS')
+  await phone.tap('ALL')
+  await expect(phone.button('A30')).toBeVisible()
 })
 
 test('what is parked, covered or pushed off the screen takes no focus', async ({ page, phone }) => {

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { screenOf } from '../tools/screenOf'
-import { expect, LANDSCAPE, test, type Phone } from './support/phone'
+import { expect, isOnTop, LANDSCAPE, SMALL_LANDSCAPE, test, type Phone } from './support/phone'
 import { serveTraffic } from './support/traffic'
 
 /** The position that lies so many pixels right of and below the shown camera, at the map's first zoom. */
@@ -27,15 +27,13 @@ const CAMERAS = [
   camera('Far', 300, 100),
 ]
 
-async function openLargeMap(page: Page, phone: Phone) {
+async function openMap(page: Page, phone: Phone, tab = 'LARGE MAP') {
   const roads = JSON.stringify([{ Id: 'M5', name: 'M5', css: 'normalBG', camera: CAMERAS }])
   await phone.start({ roads, lastRoadIndex: '0', lastCamIndex: '0' })
   await expect(phone.name).toHaveText('M5 Shown')
-  await phone.tap('LARGE MAP')
-  const centre = await phone.centreOf(page.getByRole('application'))
+  await phone.tap(tab)
+  const mapCentre = () => phone.centreOf(page.getByRole('application'))
 
-  /** A marker's picture stands on its position. */
-  const pointOf = (right: number, down: number) => ({ x: centre.x + right, y: centre.y + down - 24 })
   const isDrawnAt = (point: { x: number; y: number }) =>
     page.locator('canvas').evaluate((canvas: HTMLCanvasElement, { x, y }) => {
       const { left, top } = canvas.getBoundingClientRect()
@@ -47,7 +45,9 @@ async function openLargeMap(page: Page, phone: Phone) {
     }, point)
 
   async function tapMarker(right: number, down: number) {
-    const point = pointOf(right, down)
+    const centre = await mapCentre()
+    // A marker's picture stands on its position.
+    const point = { x: centre.x + right, y: centre.y + down - 24 }
     await expect.poll(() => isDrawnAt(point)).toBe(true)
     await page.touchscreen.tap(point.x, point.y)
     // Another tap any sooner would make a double tap, which zooms.
@@ -55,6 +55,7 @@ async function openLargeMap(page: Page, phone: Phone) {
   }
 
   async function dragLeft(distance: number) {
+    const centre = await mapCentre()
     const input = await page.context().newCDPSession(page)
     const touch = (type: 'touchStart' | 'touchMove', moved: number) =>
       input.send('Input.dispatchTouchEvent', {
@@ -75,7 +76,7 @@ test('the topmost marker takes a tap, the map stays put, and a drag brings new m
   page,
   phone,
 }) => {
-  const { tapMarker, dragLeft } = await openLargeMap(page, phone)
+  const { tapMarker, dragLeft } = await openMap(page, phone)
   await tapMarker(97, 100)
   await expect(phone.name).toHaveText('M5 Over')
   await tapMarker(80, 100)
@@ -97,7 +98,7 @@ test('incidents and road works open their cards, one at a time, with markup as t
     [{ road: 'M5', description: markup, eventStart: '2018-06-30T23:30:00+00:00', ...positionAt(-100, 250) }],
     [{ road: 'A38', eventEnd: 'Next week', ...positionAt(100, 250) }],
   )
-  const { tapMarker } = await openLargeMap(page, phone)
+  const { tapMarker } = await openMap(page, phone)
   const card = page.locator('.trafficIncidentDetails_css')
   await phone.tap('Get Incidents')
   await tapMarker(-100, 250)
@@ -112,16 +113,78 @@ test('incidents and road works open their cards, one at a time, with markup as t
   await expect(page.getByRole('article').first()).toContainText(markup)
 })
 
-test('without tiles and icons, and with a slow map library, the markers still work', async ({
+test("the small map's markers follow the news, and their cards can be read in landscape too", async ({
   page,
   phone,
 }) => {
-  await page.route(/\/tiles\/|\/mapmarker\//, (route) => route.abort())
-  await page.route('**/openMap*.js*', (route) => void setTimeout(() => route.continue(), 1000))
-  const { tapMarker } = await openLargeMap(page, phone)
-  await tapMarker(112, 108)
-  await expect(phone.name).toHaveText('M5 Over')
+  const card = page.locator('.trafficIncidentDetails_css')
+  const incident = {
+    road: 'M5',
+    title: 'Long '.repeat(30),
+    description: 'Slow. '.repeat(300),
+    ...positionAt(170, 60),
+  }
+  const { tapMarker } = await openMap(page, phone, 'MAP')
+  for (const incidents of [[incident], [{ road: 'M6', ...positionAt(-170, 60) }, incident]]) {
+    await serveTraffic(page, incidents, [{ road: 'A38' }])
+    await phone.tap('TRAFFIC')
+    await phone.tap('Refresh')
+    await expect(page.getByRole('article')).toHaveCount(incidents.length + 1)
+    await phone.tap('CAMERAS')
+  }
+  await tapMarker(-170, 60)
+  await expect(card).toContainText('M6 - INCIDENT')
+  await phone.tap('Close')
+
+  // After TRAFFIC the landscape picture has its full size, and hides the marker.
+  await phone.turn(SMALL_LANDSCAPE)
+  await tapMarker(170, 60)
+  await expect(card).toHaveCount(0)
+  await phone.tap('Map Off')
+  await tapMarker(170, 60)
+  await expect(card).toContainText('M5 - INCIDENT')
+  for (const part of await card.locator('> *').all()) {
+    await expect(part).toBeInViewport({ ratio: 0.99 })
+    expect(await isOnTop(part)).toBe(true)
+  }
+  await phone.tap('Close')
+  await expect(card).toHaveCount(0)
 })
+
+for (const [fault, answer] of Object.entries({ fail: (route: Route) => route.abort(), hang() {} })) {
+  test(`while tiles and icons ${fault}, and with a slow map library, the markers still work`, async ({
+    page,
+    phone,
+  }) => {
+    await page.route(/\/tiles\/|\/mapmarker\//, answer)
+    await page.route('**/openMap*.js*', (route) => void setTimeout(() => route.continue(), 1000))
+    const { tapMarker } = await openMap(page, phone)
+    await tapMarker(112, 108)
+    await expect(phone.name).toHaveText('M5 Over')
+  })
+}
+
+for (const [when, frames] of Object.entries({ 'is about to start': 0, 'is under way': 2 })) {
+  test(`the map follows a camera that is shown while a zoom ${when}`, async ({ page, phone }) => {
+    await openMap(page, phone)
+    await expect(phone.button('Zoom in')).toBeVisible()
+    const screen = await screenOf(page)
+    const area = () => screen.evaluate(({ map }) => (map || undefined)!.control.getMap!().bounds()!)
+    const before = await area()
+    await screen.evaluate(async (its, count) => {
+      document.querySelector<HTMLElement>('.leaflet-control-zoom-in')!.click()
+      for (let frame = 0; frame < count; frame++) await new Promise(requestAnimationFrame)
+      its.displayCameraImage(3)
+    }, frames)
+
+    await expect(async () => {
+      await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0)
+      const { west, east } = await area()
+      expect(east - west).toBeCloseTo((before.east - before.west) / 2, 3)
+      expect((east + west) / 2).toBeCloseTo(CAMERAS[3]!.longitude, 3)
+    }).toPass({ timeout: 10_000 })
+  })
+}
 
 test('zoomed out, every camera has its marker; closing the map in mid-zoom frees it', async ({
   page,

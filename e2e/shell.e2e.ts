@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { launchServer } from '../tools/launchServer'
 import { screenOf } from '../tools/screenOf'
-import { expect, test } from './support/phone'
+import { expect, SMALL_LANDSCAPE, SMALL_PORTRAIT, test } from './support/phone'
 import { insideShell } from './support/shell'
 
 function scriptsRequestedBy(page: Page) {
@@ -82,6 +82,23 @@ test('inside the phone shell, consent brings the banner and the back button leav
   await shell.pressBack()
   await expect.poll(shell.calls).toContainEqual(['App', 'exitApp', undefined])
 })
+
+for (const [what, failing, room] of [
+  ['a banner takes its room from', '', 50],
+  ['a banner that fails takes no room from', 'showBanner', 0],
+] as const) {
+  test(`${what} the screen, in both orientations`, async ({ page, phone }) => {
+    const roomBelow = (selector: string) =>
+      page.locator(selector).evaluate((element) => innerHeight - element.getBoundingClientRect().bottom)
+    const shell = await insideShell(page, { failing })
+    await phone.turn(SMALL_PORTRAIT)
+    await phone.start()
+    await expect.poll(shell.calls).toContainEqual(['AdMob', 'showBanner', expect.anything()])
+    await expect.poll(() => roomBelow('.camsPanel')).toBeCloseTo(room, 0)
+    await phone.turn(SMALL_LANDSCAPE)
+    await expect.poll(() => roomBelow('.landscapeAutoScroll_css')).toBeCloseTo(room, 0)
+  })
+}
 
 test('the ad-free edition starts without the consent card and without a banner', async ({ page, phone }) => {
   const server = await launchServer({ KORVANI_AD_FREE: 'true' })

@@ -1,4 +1,5 @@
 import type { Route } from '@playwright/test'
+import { screenOf } from '../tools/screenOf'
 import { expect, expectLoaded, expectPlaying, LANDSCAPE, PORTRAIT, test } from './support/phone'
 
 test('a first start asks for consent before anything else, builds the catalogue and shows the news', async ({
@@ -102,7 +103,11 @@ test("London's whole list can be reached, keeps its place through a turn, and op
   await expect(tiles.first()).toBeInViewport()
 })
 
-test('a picture that does not load says so, until the next one does', async ({ page, phone }) => {
+test('a picture that does not load says so through every refresh, but not of the next camera', async ({
+  page,
+  phone,
+}) => {
+  const landscapePicture = page.locator('.screenHideCam_css img')
   await phone.start()
   await page.route('**/getCctvImage/*', (route) => route.abort())
   await phone.pick('M5')
@@ -110,10 +115,31 @@ test('a picture that does not load says so, until the next one does', async ({ p
   await phone.turn(LANDSCAPE)
   await expect(page.getByText('Image error')).toBeVisible()
 
-  await page.unrouteAll()
+  let freeLine = () => {}
+  const lineIsFree = new Promise<void>((resolve) => (freeLine = resolve))
+  await page.route('**/getCctvImage/*', (route) => lineIsFree.then(() => route.continue()))
+  await (await screenOf(page)).evaluate((screen) => screen.cameraAutoRefresh())
+  await expect(page.getByText('Image error')).toBeVisible()
+  await expect(landscapePicture).toBeHidden()
+
   await phone.tap('Next camera')
-  await expect(page.getByText('Image error')).toBeHidden()
-  await expectLoaded(page.locator('.screenHideCam_css img'))
+  await expect(page.getByText(/Image error|Camera Unavailable/)).toHaveCount(0)
+  await expect(landscapePicture).toBeHidden()
+  freeLine()
+  await expectLoaded(landscapePicture)
+  await expect(landscapePicture).toBeVisible()
+})
+
+test('two taps far apart are no double tap', async ({ page, phone }) => {
+  await page.clock.install()
+  await phone.start()
+  await phone.pick('M5')
+  await page.clock.pauseAt(Date.now() + 60_000)
+  await page.touchscreen.tap(100, 150)
+  await page.touchscreen.tap(290, 150)
+  expect(await phone.stored('routes')).toBeNull()
+  await page.touchscreen.tap(280, 160)
+  await expect(page.getByText('Added To Route')).toBeVisible()
 })
 
 test('the Settings card switches auto refresh on, and it stays on after a restart', async ({

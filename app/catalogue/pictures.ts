@@ -35,5 +35,7 @@ export const timeQuery = (time: number) => `?${time}`
 
 export const hasTimeQuery = (address: string) => address.includes('?')
 
+export const withoutTimeQuery = (address: string) => address.replace(/\?.*/s, '')
+
 /** The address with its query replaced. One without a query stays as it is. */
 export const renewTimeQuery = (address: string, time: number) => address.replace(/\?.*/s, timeQuery(time))

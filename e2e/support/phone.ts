@@ -3,6 +3,8 @@ import type { Road } from '../../app/catalogue/types'
 
 export const PORTRAIT = { width: 390, height: 844 }
 export const LANDSCAPE = { width: 844, height: 390 }
+export const SMALL_PORTRAIT = { width: 360, height: 640 }
+export const SMALL_LANDSCAPE = { width: 640, height: 360 }
 
 export type Phone = ReturnType<typeof createPhone>
 
@@ -109,6 +111,13 @@ export const expectLoaded = (picture: Locator) =>
   expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
     .toBe(true)
+
+/** Whether a finger on the middle of something would touch it, and not what lies over it. */
+export const isOnTop = (target: Locator) =>
+  target.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect()
+    return element.contains(document.elementFromPoint(x + width / 2, y + height / 2))
+  })
 
 export async function expectPlaying(video: Locator) {
   const time = () => video.evaluate((element: HTMLVideoElement) => element.currentTime)

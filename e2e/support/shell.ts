@@ -8,8 +8,8 @@ interface Shell {
 declare const shell: Shell
 
 /** Stands in for the native side of the phone shell, under the real plug-ins' web code. */
-export async function insideShell(page: Page) {
-  await page.addInitScript(() => {
+export async function insideShell(page: Page, { failing = '' } = {}) {
+  await page.addInitScript((failingMethod) => {
     const state: Shell = { calls: [], listeners: {} }
     const promised = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }))
     const Capacitor = {
@@ -17,13 +17,16 @@ export async function insideShell(page: Page) {
         { name: 'App', methods: [{ name: 'addListener' }, ...promised('exitApp')] },
         { name: 'AdMob', methods: promised('initialize', 'showBanner') },
       ],
-      nativePromise: async (...call: Shell['calls'][number]) => void state.calls.push(call),
+      async nativePromise(...call: Shell['calls'][number]) {
+        state.calls.push(call)
+        if (call[1] === failingMethod) throw new Error('The plug-in failed')
+      },
       nativeCallback(_: string, __: string, { eventName }: { eventName: string }, listener: () => void) {
         state.listeners[eventName] = listener
       },
     }
     Object.assign(window, { shell: state, androidBridge: {}, Capacitor })
-  })
+  }, failing)
 
   return {
     calls: () => page.evaluate(() => shell.calls),

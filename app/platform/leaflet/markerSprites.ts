@@ -2,7 +2,7 @@ import type { MarkerIcon } from '../mapView'
 
 const STAND_IN_COLOUR = '#0b5cad'
 
-/** Keeps a marker visible and tappable when its picture does not load. */
+/** Keeps a marker visible and tappable until its picture has loaded, which may be never. */
 function drawStandIn(context: CanvasRenderingContext2D) {
   const { width, height } = context.canvas
   context.arc(width / 2, height * 0.7, width / 4, 0, 2 * Math.PI)
@@ -23,14 +23,15 @@ export function createSprites(onLoaded: () => void) {
     sprite.height = Math.round(scaledSize.height * devicePixelRatio)
     const context = sprite.getContext('2d')!
     context.imageSmoothingQuality = 'high'
+    drawStandIn(context)
 
     const picture = new Image()
+    picture.addEventListener('load', () => {
+      context.clearRect(0, 0, sprite.width, sprite.height)
+      context.drawImage(picture, 0, 0, sprite.width, sprite.height)
+      onLoaded()
+    })
     picture.src = url
-    picture
-      .decode()
-      .then(() => context.drawImage(picture, 0, 0, sprite.width, sprite.height))
-      .catch(() => drawStandIn(context))
-      .finally(onLoaded)
 
     sprites.set(url, sprite)
     return sprite

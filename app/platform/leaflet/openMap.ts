@@ -1,6 +1,7 @@
 import { control, map as createMap, tileLayer, type TileLayerOptions } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import type { LiveMap, MapOptions, MapProvider } from '../mapView'
+import { createCentring } from './centring'
 import { addMarkerCanvas } from './markerCanvas'
 
 const MIN_ZOOM = 4
@@ -44,7 +45,7 @@ export function openMap(element: HTMLElement, provider: MapProvider, options: Ma
       return { north: area.getNorth(), east: area.getEast(), south: area.getSouth(), west: area.getWest() }
     },
     resize,
-    setCentre: ({ latitude, longitude }) => void map.panTo([latitude, longitude], { animate: false }),
+    setCentre: createCentring(map),
     setLayers: markers.show,
     close() {
       observer.disconnect()

@@ -107,10 +107,19 @@ test('the TRAFFIC tab loads only while a list is empty', async () => {
 test('"Get Incidents" asks for markers even when the load ends in the alert', async () => {
   const { screen, platform } = await screenWith({ snapshot: [DOWN] })
   const rebuild = vi.spyOn(screen, 'showcammarkers').mockReturnValue()
-  screen.showLargeMapDiv = true
   screen.toggleShowIncidentMarkers()
   await vi.waitUntil(() => platform.alert.mock.calls.length)
   expect(rebuild).toHaveBeenCalledOnce()
+})
+
+test('markers are asked for as soon as either list is replaced', async () => {
+  const { screen } = await screenWith({})
+  const listsAtRequests: string[] = []
+  vi.spyOn(screen, 'showcammarkers').mockImplementation(
+    () => void listsAtRequests.push(`${roadsOf(screen.trafficIncidents)} | ${roadsOf(screen.plannedWork)}`),
+  )
+  await screen.getTrafficIncidents()
+  expect(listsAtRequests).toEqual(['M5,M6 | ', 'M5,M6 | A30,'])
 })
 
 describe('the filter', () => {

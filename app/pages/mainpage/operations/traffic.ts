@@ -6,10 +6,7 @@ import { applyFilter, feedItems, plannedWorksOf } from '../trafficItems'
 
 interface Needs
   extends
-    Pick<
-      State,
-      'trafficIncidents' | 'plannedWork' | 'requestingIncidents' | 'showIncidentMarkers' | 'showLargeMapDiv'
-    >,
+    Pick<State, 'trafficIncidents' | 'plannedWork' | 'requestingIncidents' | 'showIncidentMarkers'>,
     Pick<State, 'sessionID' | 'tempStr' | 'plannedDateStr' | 'readCompleted'>,
     Pick<State, 'trafficFilter' | 'keyboardCard_css' | 'showKeyboardCard'>,
     Pick<State, 'getIncidents' | 'getPlannedWork' | 'iBtn' | 'pwBtn'> {
@@ -31,6 +28,8 @@ export function trafficOperations(
       return
     }
     screen.trafficIncidents = feedItems(answer.data, formatDate)
+    // A marker names its item by position, so the markers must follow each list as soon as it is replaced.
+    screen.showcammarkers()
     await getTrafficPlannedWork()
   }
 
@@ -53,7 +52,8 @@ export function trafficOperations(
     const works = plannedWorksOf(screen.tempStr)
     if (!works) return failLoad()
     screen.plannedWork = works
-    endLoad()
+    screen.requestingIncidents = false
+    screen.showcammarkers()
     if (screen.trafficFilter.value !== '') filterTraffic()
   }
 
@@ -63,13 +63,8 @@ export function trafficOperations(
     return answer && screen.readCompleted ? getTrafficPlannedWork(true) : failLoad()
   }
 
-  function endLoad() {
-    screen.requestingIncidents = false
-    if (screen.showLargeMapDiv) screen.showcammarkers()
-  }
-
   function failLoad() {
-    endLoad()
+    screen.requestingIncidents = false
     alert("Can't get planned Works at the moment.")
   }
 

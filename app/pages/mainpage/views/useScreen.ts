@@ -14,6 +14,12 @@ export function useTopCard() {
   return computed(() => CARDS.find((card) => screen[card]))
 }
 
+/** Whether the large map covers the CAMERAS panel. The news greeting can take the map away and leave its tab chosen. */
+export function useUnderLargeMap() {
+  const screen = useScreen()
+  return computed(() => screen.showLargeMapDiv && screen.showSmallMap)
+}
+
 /** The shown camera's road and name, as they are displayed. */
 export function useShownName() {
   const screen = useScreen()
