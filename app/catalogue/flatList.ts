@@ -7,6 +7,10 @@ export function rawFields(camera: RawCamera): RawCamera {
   return { id, guid, description, linkId, latitude, longitude, url, available, chainage }
 }
 
+/** Whether a catalogue can be built from an answer. Only the names are worked on; the rest is copied. */
+export const isRawCameraList = (answer: unknown): answer is RawCamera[] =>
+  Array.isArray(answer) && answer.every((record) => typeof record?.description === 'string')
+
 /** The camera's number serves as its picture code, and its public page stands in for its direction. */
 export const fromRawCamera = ({ id, description, latitude, longitude, url }: RawCamera): FlatCamera => ({
   Id: String(id),

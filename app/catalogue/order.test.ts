@@ -23,6 +23,8 @@ test.for<[name: string, key: string, value: number, code?: string, correctedName
   ['a1m J3', 'Others', 3],
   ['A404(M) J9A', 'A404(M)', 404_009],
   ['A46/A5 Thurmaston', 'A46/A5', 46_099],
+  ['Cardiff-A470 North', 'Cardiff-A470', 99],
+  ['Cardiff/A470 North', 'Cardiff/A470', 99],
   ['M05 Test', 'M5', 50_000_099],
   ['M1E3 Test', 'M1000', 10_000_000_099],
   ['M0x1F Test', 'Others', 99],

@@ -83,6 +83,32 @@ test('a feed keeps its values as texts, however many references they hold', asyn
   })
 })
 
+// prettier-ignore
+test.for([
+  ['<description>Lane <![CDATA[1 & 2]]> closed</description>', 'Lane 1 & 2 closed'],
+  ['<description lang="en">\n  Lane <b>1</b> is<br/>closed </description>', 'Lane <b>1</b> is<br/>closed'],
+  ['<description>Lane<!-- checked by <b>us</b> --> closed</description>', 'Lane closed'],
+  ['<!-- was <title> --><description>Lane closed</description><title>M5</title>', 'Lane closed'],
+])('a feed item with %s reads %j', async ([elements, description]) => {
+  const { client } = await answering(`<rss>\n<channel>\n<item> ${elements} <road> M5 </road></item></channel></rss>`)
+  const { data } = await client('TrafficIncidents')({})
+  expect(data.rss.channel.item).toMatchObject([{ description, road: 'M5' }])
+})
+
+test.for<[HttpClientName, string, unknown]>([
+  ['HWAgencyGetCamera', '[{"id":1}]', [{ id: 1 }]],
+  [
+    'TrafficIncidents',
+    '<rss><channel><ttl>5</ttl></channel></rss>',
+    { rss: { channel: { ttl: '5', item: [] } } },
+  ],
+  ['getCameraImageDetails', '<p>{url}</p>', '<p>{url}</p>'],
+])("%s answers from a request's own echo, and sends nothing", async ([name, echo, data]) => {
+  const { client, platform } = createScreen()
+  expect(await client(name)({ echo })).toMatchObject({ data })
+  expect(platform.fetch).not.toHaveBeenCalled()
+})
+
 test('raw bytes become one character each', async () => {
   const { client } = await answering(new Uint8Array(70_000).fill(200).fill(0x80, 65_535))
   const { data } = await client('getCameraImageDetails')({})

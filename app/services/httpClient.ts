@@ -9,7 +9,7 @@ import type { Model } from './models'
 import { own } from './records'
 import { prepareRequest, toFetchArguments, type ClientRequest, type FullRequest } from './request'
 
-/** An answer from a built-in list carries `data` only. */
+/** An answer from an echo carries `data` only. */
 export interface Answer<Data> {
   data: Data
   status?: number
@@ -51,7 +51,7 @@ export function createHttpClient<Name extends HttpClientName>(
 ) {
   const serviceName: HttpClientName = name
   const { peer, path, method, responseType } = descriptors[serviceName]
-  const echo = own(makeDefault(serviceName), 'echo') as ListName | undefined
+  const builtInList = own(makeDefault(serviceName), 'echo') as ListName | undefined
   const defaults: FullRequest = {
     url: `${settings[peer]}${path}`,
     method,
@@ -61,26 +61,28 @@ export function createHttpClient<Name extends HttpClientName>(
   if (method !== 'get') defaults.data = makeSparseDefault(`${serviceName}.request.body`) ?? ''
 
   async function decodeText(text: string): Promise<unknown> {
+    if (responseType === 'binary') return text
     if (responseType === 'json') return JSON.parse(text)
     const { parseFeed } = await loadModule('parseFeed', () => import('./parseFeed'))
     return overlayOnDefault(`${serviceName}.response.body`, parseFeed(text))
   }
 
-  async function answerFrom(list: ListName) {
-    const [text] = await Promise.all([lists.read(list), wait(0)])
+  async function answerFrom(echo: string | Promise<string>) {
+    const [text] = await Promise.all([echo, wait(0)])
     return { data: await decodeText(text) }
   }
 
   async function call(request?: ClientRequest): Promise<Answer<unknown>> {
+    const echo = request?.echo || (builtInList && lists.read(builtInList))
     if (echo) return answerFrom(echo)
 
     const response = await fetch(...toFetchArguments(prepareRequest(defaults, request, configuration.groups)))
     if (!response.ok) throw new RefusedError(response)
-    const data =
+    const text =
       responseType === 'binary'
         ? bytesToText(new Uint8Array(await response.arrayBuffer()))
-        : await decodeText(await response.text())
-    return { data, status: response.status, headers: response.headers }
+        : await response.text()
+    return { data: await decodeText(text), status: response.status, headers: response.headers }
   }
 
   return call as HttpClient<Name>

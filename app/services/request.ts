@@ -5,6 +5,8 @@ export interface ClientRequest {
   headers?: Fields
   params?: Fields
   data?: Fields | string
+  /** A text to answer with, in place of asking the service. */
+  echo?: string
 }
 
 /** A client's defaults, or a request merged over them. */

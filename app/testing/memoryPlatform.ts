@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import { loadSettings } from '../../settings/load'
-import type { ListName } from '../platform/builtInLists'
+import type { BuiltInLists, ListName } from '../platform/builtInLists'
 import type { Platform, Settings } from '../platform/platform'
 import { createStorage } from '../platform/storage'
 import { LISTS, DIRECTIONS } from './smallLists'
@@ -14,6 +14,8 @@ export interface PlatformOptions {
   settings?: Partial<Settings>
   /** Replaces built-in lists. One given as `null` does not load. */
   lists?: Partial<Record<ListName, string | null>>
+  /** Replaces the reader of the built-in lists. */
+  listReader?: BuiltInLists
   /** Where the outside services are. With one, requests really go there. */
   address?: string
   userAgent?: string
@@ -24,6 +26,7 @@ export function memoryPlatform({
   stored = {},
   settings,
   lists,
+  listReader,
   address,
   userAgent = 'Desktop',
 }: PlatformOptions = {}) {
@@ -41,7 +44,7 @@ export function memoryPlatform({
   const platform = {
     settings: { ...loadSettings('sample', address ?? HOST, {}).app, ...settings },
     storage: createStorage(() => device, console),
-    lists: {
+    lists: listReader ?? {
       directions: DIRECTIONS,
       forget: vi.fn(),
       read: vi.fn(async (name: ListName) => texts[name] ?? Promise.reject(new Error(`${name} is missing`))),
@@ -63,5 +66,5 @@ export function memoryPlatform({
     console,
   } satisfies Platform
 
-  return { platform, lines, kept, device, texts, strip }
+  return { platform, lines, kept, device, strip }
 }

@@ -1,9 +1,12 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { listTexts } from '../../../../tools/listFiles'
 import { sampleLists } from '../../../../tools/sample/lists'
+import { createBuiltInLists, type ListName } from '../../../platform/builtInLists'
+import { wait } from '../../../platform/timers'
+import { mapFields } from '../../../services/records'
 import type { PlatformOptions } from '../../../testing/memoryPlatform'
 import { pass, readyScreen, startScreen } from '../../../testing/screens'
-import { rawCamera } from '../../../testing/smallLists'
+import { LISTS, rawCamera } from '../../../testing/smallLists'
 import type { Screen } from '../mainpageController'
 
 const keysOf = ({ roads }: Screen) => roads.map(({ Id }) => Id).join()
@@ -26,7 +29,9 @@ test('a first start builds the full catalogue, and a second loads it without tou
   expect(second.platform.lists.read).not.toHaveBeenCalled()
 
   second.kept.roads = 'to be replaced'
+  second.screen.help = true
   second.screen.forceCameraDBRefresh()
+  expect(second.screen).toMatchObject({ help: false, busy: true })
   await pass(1000)
   expect(second.kept.roads).toBe(first.kept.roads)
 })
@@ -58,23 +63,52 @@ test.for<[string, PlatformOptions, string, string?]>([
   if (line) expect(lines).toContain(line)
 })
 
-test.for([[{ cameraList: null, fallbackCameraList: '{' }], [{ london: null }]])(
-  'with the lists %j the error card shows, the stored catalogue stays, and a retry can succeed',
-  async ([lists]) => {
-    const working = (await readyScreen()).texts
-    const { screen, kept, texts } = await readyScreen({ lists, stored: { roads: '[]' } })
-    screen.forceCameraDBRefresh()
-    await pass(1000)
-    expect(screen).toMatchObject({ busy: false, errorReadingDB: true })
-    expect(kept.roads).toBe('[]')
+describe('with lists that come over the network', () => {
+  type Answer = () => Promise<Response>
+  const refused: Answer = async () => new Response('', { status: 503 })
+  const loginPage: Answer = async () => new Response('<html>Sign in</html>')
+  const FULL = 'TFL ,A1(M),A55,M5,M8'
+  const FALLBACK = 'TFL ,A55,M6,M8'
 
-    Object.assign(texts, working)
+  /** A forced reload through the real list reader. Each list gives the answers named for it, and then its text. */
+  async function reloadWith(answers: Partial<Record<ListName, Answer[]>>) {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      async (name) => answers[name as ListName]?.shift()?.() ?? new Response(LISTS[name as ListName]),
+    )
+    const addresses = mapFields(LISTS, (_, name) => name) as Record<ListName, string>
+    const made = await readyScreen({ stored: { roads: '[]' }, listReader: createBuiltInLists(addresses, '') })
+    made.screen.forceCameraDBRefresh()
+    await pass(1000)
+    return made
+  }
+
+  // A build asks twice for a list that does not load: as a head start, and when it needs it.
+  test.for<[string, Parameters<typeof reloadWith>[0], string]>([
+    ['a failed head start', { london: [refused], cameraList: [refused] }, FULL],
+    ['a regional list that does not load', { wales: [refused, refused] }, ''],
+    ['a login page for a regional list', { london: [loginPage] }, ''],
+    ['a login page for the camera list', { cameraList: [loginPage] }, FALLBACK],
+    ['a login page for both copies', { cameraList: [loginPage], fallbackCameraList: [loginPage] }, ''],
+  ])('%s is made good by the next reload', async ([, answers, keys]) => {
+    const { screen, kept } = await reloadWith(answers)
+    expect(keysOf(screen)).toBe(keys)
+    expect(screen).toMatchObject({ busy: false, errorReadingDB: keys === '' })
+    expect(JSON.parse(kept.roads!)).toEqual(screen.roads)
+
     screen.forceCameraDBRefresh()
     expect(screen).toMatchObject({ busy: true, errorReadingDB: false })
     await pass(1000)
-    expect(screen.roads).toHaveLength(5)
-  },
-)
+    expect(keysOf(screen)).toBe(FULL)
+  })
+
+  test('the busy card stays while the fallback copy downloads', async () => {
+    const slow: Answer = () => wait(5000).then(() => new Response(LISTS.fallbackCameraList))
+    const { screen } = await reloadWith({ cameraList: [loginPage], fallbackCameraList: [slow] })
+    expect(screen.busy).toBe(true)
+    await pass(5000)
+    expect([screen.busy, keysOf(screen)]).toEqual([false, FALLBACK])
+  })
+})
 
 test('the regional lists can be joined after a start that never loaded them', async () => {
   const { screen } = await readyScreen({ stored: { roads: '[]' } })
@@ -106,6 +140,18 @@ describe('the hosted database', () => {
       { Id: 'M6', camera: [{ name: 'Place', direction: ' ', latitude: 52, longitude: -2 }] },
       { Id: 'A1', camera: [{ direction: 'N' }] },
     ])
+  })
+
+  test('is read from its start at a reset, which empties the favourites on the screen only', async () => {
+    const { screen, kept, show } = await readyScreen()
+    await show(0, 0)
+    screen.setFavorite(1)
+    const stored = { ...kept }
+    Object.assign(screen, { readAll: true, chunk: 4 })
+    screen.resetAll()
+    expect(screen).toMatchObject({ readAll: false, query: '{"chunk":1}', roads: [], cameraDB: [] })
+    expect(screen.favs[1]).toEqual(screen.favs[0])
+    expect(kept).toEqual(stored)
   })
 
   test('is given up after five tries, and the stored catalogue stays', async () => {

@@ -1,4 +1,9 @@
-import { fromDatabaseRow, fromRawCamera, parseRegionalList } from '../../../catalogue/flatList'
+import {
+  fromDatabaseRow,
+  fromRawCamera,
+  isRawCameraList,
+  parseRegionalList,
+} from '../../../catalogue/flatList'
 import { groupIntoRoads } from '../../../catalogue/grouping'
 import { createSortValue, sortBySortValue } from '../../../catalogue/order'
 import { getMorA, withRoadKey } from '../../../catalogue/roadKey'
@@ -74,8 +79,8 @@ export function catalogueOperations(
     after(BUILD_DELAY, screen.test ? testLoadCamDB : readCamerasFromHA)
   }
 
-  async function buildFrom(source: RawCamera[] | Promise<RawCamera[]>) {
-    const [rawCameras] = await Promise.all([source, loadRegionalLists()])
+  async function buildFrom(rawCameras: RawCamera[]) {
+    await loadRegionalLists()
     screen.cameraDB = rawCameras.map(fromRawCamera)
     correctCamData()
     sortCamerasIntoLocalStorage()
@@ -88,17 +93,16 @@ export function catalogueOperations(
   }
 
   async function readCamerasFromHA() {
-    try {
-      await buildFrom(client('HWAgencyGetCamera')({}).then(({ data }) => data as RawCamera[]))
-    } catch {
-      screen.busy = false
-      await readCamerasFromApp()
-    }
+    const answer = await client('HWAgencyGetCamera')({}).catch(() => undefined)
+    // The fallback copy is older and shifts the stored positions, so no other failure may lead to it.
+    if (isRawCameraList(answer?.data)) return buildFrom(answer.data).catch(giveUp)
+    await readCamerasFromApp()
+    lists.forget()
   }
 
   async function readCamerasFromApp() {
     try {
-      await buildFrom(lists.read('fallbackCameraList').then(JSON.parse))
+      await buildFrom(JSON.parse(await lists.read('fallbackCameraList')))
       console.log('cameras read internally')
     } catch {
       giveUp()

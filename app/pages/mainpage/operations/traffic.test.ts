@@ -146,6 +146,14 @@ describe('the filter', () => {
     expect(visibleOf([...screen.trafficIncidents, ...screen.plannedWork])).toEqual([true, true, true, true])
   })
 
+  test.for(['road', 'description', 'title', 'region', 'county'])('looks at the %s', async (field) => {
+    const items = `<item><${field}>Flooding</${field}></item><item><link>Flooding</link></item>`
+    const { screen } = await screenWith({ feed: [`<rss><channel>${items}</channel></rss>`] })
+    screen.trafficFilter = { value: 'FLOOD' }
+    await screen.getTrafficIncidents()
+    expect(visibleOf(screen.trafficIncidents)).toEqual([true, false])
+  })
+
   test('is applied after a load only when a snapshot was accepted', async () => {
     const { screen } = await screenWith({ snapshot: [DOWN, TODAY] })
     screen.trafficFilter = { value: 'bristol' }

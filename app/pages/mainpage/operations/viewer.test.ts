@@ -52,6 +52,7 @@ test('the arrows step on at once, and stop at the ends of the road', async () =>
   const { screen, show, lines } = await readyScreen()
   await show(ROAD.m5, 0)
   screen.previousCam()
+  expect(screen.currentCamIndex).toBe(0)
   for (let tap = 0; tap < 3; tap++) screen.nextCam()
   expect(screen).toMatchObject({ currentCamIndex: 2, cameraName: 'J1' })
   expect(lines.filter((line) => line === 'camCSS:screenHideCam_css')).toHaveLength(3)
