@@ -95,8 +95,11 @@ test('incidents and road works open their cards, one at a time, with markup as t
   const markup = '<img src=x onerror="throw 1"><b>Lane closed</b>'
   await serveTraffic(
     page,
-    [{ road: 'M5', description: markup, eventStart: '2018-06-30T23:30:00+00:00', ...positionAt(-100, 250) }],
-    [{ road: 'A38', eventEnd: 'Next week', ...positionAt(100, 250) }],
+    [
+      { road: 'M6' },
+      { road: 'M5', description: markup, eventStart: '2018-06-30T23:30:00+00:00', ...positionAt(-100, 250) },
+    ],
+    [{ road: 'A30' }, { road: 'A31' }, { road: 'A38', eventEnd: 'Next week', ...positionAt(100, 250) }],
   )
   const { tapMarker } = await openMap(page, phone)
   const card = page.locator('.trafficIncidentDetails_css')
@@ -110,7 +113,7 @@ test('incidents and road works open their cards, one at a time, with markup as t
   await expect(phone.button('Get Incidents')).toHaveCount(0)
 
   await phone.tap('TRAFFIC')
-  await expect(page.getByRole('article').first()).toContainText(markup)
+  await expect(page.getByRole('article').nth(1)).toContainText(markup)
 })
 
 test("the small map's markers follow the news, and their cards can be read in landscape too", async ({
