@@ -1,4 +1,7 @@
-import { expect, test } from 'vitest'
+import { copyFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, test } from 'vitest'
+import { temporaryFolder } from '../tools/testing'
 import { loadSettings, localPort } from './load'
 
 const load = (environment: Record<string, string | undefined>) =>
@@ -43,6 +46,40 @@ test.for([
   ['KORVANI_MAP_TILES', 'https://t.example/{z}/{x}/{y}?k={key}', 'KORVANI_MAP_KEY must be given'],
 ] as const)('%s = %s could not work, and is refused', ([name, value, message]) => {
   expect(() => load({ [name]: value })).toThrow(message)
+})
+
+describe('local.env', () => {
+  const AD_FREE = 'KORVANI_AD_FREE=true'
+  const utf16 = () => Buffer.from(`\ufeff${AD_FREE}\r\n`, 'utf16le')
+
+  function loadWith(content: string | Buffer) {
+    const folder = temporaryFolder()
+    copyFileSync(new URL('defaults.env', import.meta.url), join(folder, 'defaults.env'))
+    writeFileSync(join(folder, 'local.env'), content)
+    return loadSettings('live', 'http://127.0.0.1:7000', {}, folder)
+  }
+
+  test.for<[string, string | Buffer]>([
+    ['after an indented comment', `   # A comment\n   ${AD_FREE}\n`],
+    ['after a line of blanks', `KORVANI_TEST=false\n  \n${AD_FREE}\n`],
+    ['after a byte-order mark', `\ufeff${AD_FREE}\n`],
+    ['with quotes, tabs and a comment', 'KORVANI_AD_FREE\t=\t"true" # for now'],
+    ['in UTF-16', utf16()],
+    ['in big-endian UTF-16', utf16().swap16()],
+  ])('a setting counts %s', ([, content]) => {
+    expect(loadWith(content).app.adFree).toBe(true)
+  })
+
+  test.for<[string, string | Buffer]>([
+    [', line 2: Expected KORVANI_NAME=value', '# A comment\nKORVANI_AD_FREE true'],
+    [', line 1: Expected KORVANI_NAME=value', 'KORVANI_AD_FREE="true\nKORVANI_TEST=true'],
+    [', line 1: Expected KORVANI_NAME=value', 'korvani_ad_free=true'],
+    [', line 1: There is no setting KORVANI_ADFREE', 'KORVANI_ADFREE=true'],
+    [', line 1: The setting KORVANI_AD_FREE must be', 'KORVANI_AD_FREE=yes'],
+    [' must be saved as UTF-8', Buffer.from('KORVANI_MAP_ATTRIBUTION=© Maps', 'latin1')],
+  ])('stops the command with "local.env%s" for %j', ([message, content]) => {
+    expect(() => loadWith(content)).toThrow(`local.env${message}`)
+  })
 })
 
 test('each profile has a port of its own, unless PORT names one', () => {

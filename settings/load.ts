@@ -1,6 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs'
-import { parseEnv } from 'node:util'
+import { join } from 'node:path'
 import * as v from 'valibot'
+import { PREFIX, readEnvFile } from './envFile'
 import { appSchema, toolsSchema } from './schema'
 
 const PROFILES = {
@@ -10,11 +10,10 @@ const PROFILES = {
 }
 
 export type Profile = keyof typeof PROFILES
-type Variables = Record<string, string | undefined>
 
 export const localAddress = (port: number) => `http://127.0.0.1:${port}`
 
-export const settingName = (key: string) => `KORVANI_${key.replace(/[A-Z]/g, '_$&').toUpperCase()}`
+export const settingName = (key: string) => PREFIX + key.replace(/[A-Z]/g, '_$&').toUpperCase()
 
 /** The local server's port. 0 asks for any free one. */
 export function localPort(profile: Profile, text = process.env.PORT) {
@@ -23,40 +22,44 @@ export function localPort(profile: Profile, text = process.env.PORT) {
   return Number(text)
 }
 
-function readVariables(file: string): Variables {
-  const path = new URL(file, import.meta.url)
-  return existsSync(path) ? (parseEnv(readFileSync(path, 'utf8')) as Variables) : {}
-}
-
 /** Reads and checks a profile's settings. Throws at the first one that is missing or malformed. */
 export function loadSettings(
   profile: Profile,
   local = localAddress(localPort(profile)),
-  environment: Variables = process.env,
+  environment: Record<string, string | undefined> = process.env,
+  folder = import.meta.dirname,
 ) {
-  const variables: Variables = Object.assign({}, ...PROFILES[profile].files.map(readVariables), environment)
+  const variables = [
+    ...PROFILES[profile].files.flatMap((file) => readEnvFile(join(folder, file))),
+    ...Object.entries(environment).map(([name, text]) => ({ name, text, origin: '' })),
+  ]
+  const variableOf = (key: string) => variables.findLast(({ name }) => name === settingName(key))
+
+  function refuse(key: string, form: string): never {
+    throw new Error(`${variableOf(key)?.origin ?? ''}The setting ${settingName(key)} must be ${form}`)
+  }
 
   function read<Schema extends typeof appSchema | typeof toolsSchema>(schema: Schema) {
     const texts = Object.keys(schema.entries).map((key) => [
       key,
-      variables[settingName(key)]?.replaceAll('{local}', local) ?? null,
+      variableOf(key)?.text?.replaceAll('{local}', local) ?? null,
     ])
     const result = v.safeParse(schema, Object.fromEntries(texts))
     if (result.success) return result.output
     const [issue] = result.issues
-    throw new Error(`The setting ${settingName(String(issue.path?.[0].key))} must be ${issue.message}`)
+    refuse(String(issue.path?.[0].key), issue.message)
   }
 
   const known = Object.keys({ ...appSchema.entries, ...toolsSchema.entries }).map(settingName)
-  const misspelt = Object.keys(variables).find((name) => name.startsWith('KORVANI_') && !known.includes(name))
-  if (misspelt) throw new Error(`There is no setting ${misspelt}: settings/defaults.env lists them all`)
+  const misspelt = variables.find(({ name }) => name.startsWith(PREFIX) && !known.includes(name))
+  if (misspelt)
+    throw new Error(
+      `${misspelt.origin}There is no setting ${misspelt.name}: settings/defaults.env lists them all`,
+    )
 
   const app = read(appSchema)
-  if (app.mapTiles.includes('{key}') && app.mapKey === '') {
-    throw new Error(
-      `The setting ${settingName('mapKey')} must be given, because the tile address holds {key}`,
-    )
-  }
+  if (app.mapTiles.includes('{key}') && app.mapKey === '')
+    refuse('mapKey', 'given, because the tile address holds {key}')
   return { app, tools: read(toolsSchema) }
 }
 
