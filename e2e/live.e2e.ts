@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { listen } from '../server/listen'
 import { launchServer } from '../tools/launchServer'
+import { writeLists } from '../tools/listFiles'
 import { sampleFeed } from '../tools/sample/feeds'
+import { sampleLists } from '../tools/sample/lists'
 import { screenOf } from '../tools/screenOf'
 import { expect, expectPlaying, test } from './support/phone'
 
@@ -28,9 +30,12 @@ const liveServer = (host: string) =>
       KORVANI_LONDON_PICTURES: `${host}/jamcams.tfl.gov.uk/`,
       KORVANI_LONDON_VIDEOS: `${host}/jamcams.tfl.gov.uk/`,
       KORVANI_FEED_SERVER: host,
+      KORVANI_DATABASE: 'https://phone.example',
+      KORVANI_HOSTED_FUNCTIONS: 'https://phone.example/korvani',
+      KORVANI_ICON_HOST: 'https://phone.example',
+      KORVANI_EMPTY_SLOT_PICTURE: 'https://phone.example/empty-slot.svg',
       // These are given so that the user's own settings cannot lead the journey elsewhere.
-      KORVANI_DATABASE: '{local}',
-      KORVANI_HOSTED_FUNCTIONS: '{local}/korvani',
+      KORVANI_MAP_TILES: `${host}/{z}/{x}/{y}`,
       KORVANI_AD_FREE: 'false',
     },
     ['--live'],
@@ -76,6 +81,26 @@ test("London's real list goes from import to screen, with relayed traffic news",
       return [commonName, addressOf('imageUrl'), addressOf('videoUrl')].join('|')
     })
     expect(shown.sort()).toEqual(expected.sort())
+  } finally {
+    server.stop()
+    host.close()
+  }
+})
+
+test("the live app asks its own server, whatever the phone's settings name", async ({ page, phone }) => {
+  const host = await listen()
+  host.serve(() => new Response(sampleFeed('UnplannedEvents.xml')))
+  writeLists(lists, sampleLists({ cameraPages: host.address, walesSite: host.address }))
+  const server = await liveServer(host.address)
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(request.url()))
+
+  try {
+    await phone.start({ lastRoadIndex: '0', lastCamIndex: '0' }, server.address)
+    for (const name of ['FAVS', 'LARGE MAP', 'Get Incidents']) await phone.tap(name)
+    for (const path of ['/placeholders/', '/files/mapmarker/', '/rest/1/db/', '/korvani/'])
+      await expect.poll(() => asked.join()).toContain(server.address + path)
+    expect(asked.join()).not.toContain('phone.example')
   } finally {
     server.stop()
     host.close()

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 import { screenOf } from '../tools/screenOf'
+import { serveTraffic } from '../tools/serveTraffic'
 import { expect, isOnTop, LANDSCAPE, SMALL_LANDSCAPE, test, type Phone } from './support/phone'
-import { serveTraffic } from './support/traffic'
 
 /** The position that lies so many pixels right of and below the shown camera, at the map's first zoom. */
 function positionAt(right: number, down: number) {

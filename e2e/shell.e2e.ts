@@ -127,3 +127,18 @@ test("the position request asks the browser's own position service", async ({ pa
   await context.setGeolocation({ latitude: 51.5, longitude: -2.5 })
   expect(await ask()).toEqual([false, 51.5, -2.5, 'degrees0'])
 })
+
+for (const [command, flags] of Object.entries({ start: [], dev: ['--dev'] })) {
+  test(`a server of "${command}" keeps its own build when a second one starts`, async ({ phone }) => {
+    const first = await launchServer({}, flags)
+    try {
+      await launchServer().then((second) => second.stop())
+      await phone.start({}, first.address)
+      // This camera's address stands in its list, and is known for one by a setting in the bundle.
+      await phone.pick('M48', 'Newhouse (East)')
+      await expect(phone.picture).toHaveAttribute('src', new RegExp(`^${first.address}/traffic-wales/`))
+    } finally {
+      first.stop()
+    }
+  })
+}

@@ -1,5 +1,5 @@
+import { serveTraffic } from '../tools/serveTraffic'
 import { expect, test } from './support/phone'
-import { serveTraffic } from './support/traffic'
 
 test('the news loads from the local services, and the keyboard filters it', async ({ page, phone }) => {
   const rows = page.getByRole('article')

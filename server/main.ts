@@ -1,10 +1,11 @@
-// npm start, npm run dev and npm run live. `--work DIR` keeps what is generated out of the project's folder.
-import { join } from 'node:path'
+// npm start, npm run dev and npm run live. A server keeps its build in memory, so any number can run at once.
 import { parseArgs } from 'node:util'
 import { loadSettings, localPort } from '../settings/load'
-import { buildWebContent, viteConfig, writeSampleLists } from '../tools/build/webContent'
+import { buildInMemory, viteConfig } from '../tools/build/webContent'
 import { runCommand } from '../tools/command'
 import { ensureImportedLists } from '../tools/import/importLists'
+import { listTexts } from '../tools/listFiles'
+import { sampleLists } from '../tools/sample/lists'
 import { listen } from './listen'
 import { liveServices, sampleServices } from './services'
 import { relayFrom } from './trafficNews'
@@ -12,14 +13,10 @@ import { builtContent, hotContent } from './webContent'
 
 const NETWORK_CHECK_TIMEOUT = 10_000
 
-function prepareSample(address: string, work: string) {
+function prepareSample(address: string) {
   const settings = loadSettings('sample', address).app
-  return {
-    settings,
-    lists: writeSampleLists(settings, work),
-    services: sampleServices(settings),
-    out: 'dist',
-  }
+  const lists = sampleLists(settings)
+  return { config: viteConfig(settings, listTexts(lists)), services: sampleServices(settings, lists) }
 }
 
 async function prepareLive(address: string) {
@@ -32,24 +29,24 @@ async function prepareLive(address: string) {
   }).catch((cause) => {
     throw new Error(`Real cameras need a network, and ${app.londonPictures} cannot be reached`, { cause })
   })
-  // The feed server refuses cross-origin requests, so the browser asks this server instead.
-  const settings = { ...app, feedServer: address }
-  return { settings, lists, services: liveServices(app, relayFrom(app.feedServer)), out: 'dist-live' }
+  // The browser asks this server for all that it serves, whatever homes the settings name for a phone. That goes
+  // for the feeds too, because the feed server refuses cross-origin requests.
+  const { feedServer, database, hostedFunctions, iconHost, emptySlotPicture } = loadSettings(
+    'sample',
+    address,
+    {},
+  ).app
+  const settings = { ...app, feedServer, database, hostedFunctions, iconHost, emptySlotPicture }
+  return { config: viteConfig(settings, lists), services: liveServices(app, relayFrom(app.feedServer)) }
 }
 
 await runCommand(async () => {
-  const { dev, live, work } = parseArgs({
-    options: { dev: { type: 'boolean' }, live: { type: 'boolean' }, work: { type: 'string', default: '.' } },
-  }).values
+  const { dev, live } = parseArgs({ options: { dev: { type: 'boolean' }, live: { type: 'boolean' } } }).values
 
   const { server, address, serve } = await listen(localPort(live ? 'live' : 'sample'))
-  const { settings, lists, services, out } = live ? await prepareLive(address) : prepareSample(address, work)
-  if (dev) {
-    services.route('/', await hotContent(viteConfig(settings, lists), server))
-  } else {
-    await buildWebContent(settings, lists, join(work, out))
-    services.route('/', builtContent(join(work, out)))
-  }
+  const { config, services } = live ? await prepareLive(address) : prepareSample(address)
+  if (dev) services.route('/', await hotContent(config, server))
+  else services.route('/', builtContent(await buildInMemory(config)))
   serve(services.fetch)
   console.log(`Korvani Pro is running with ${live ? 'real cameras' : 'sample data'} at ${address}/`)
 })

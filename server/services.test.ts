@@ -1,10 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
 import { get } from 'node:http'
-import { join } from 'node:path'
 import { describe, expect, test, vi } from 'vitest'
 import { testServer } from '../app/testing/screens'
 import { loadSettings } from '../settings/load'
-import { temporaryFolder } from '../tools/testing'
+import { sampleLists } from '../tools/sample/lists'
 import { liveServices, sampleServices } from './services'
 import { relayFrom } from './trafficNews'
 import { builtContent } from './webContent'
@@ -31,7 +29,7 @@ function caller(services: ReturnType<typeof sampleServices>) {
 }
 
 describe('the sample services', () => {
-  const { call, json } = caller(sampleServices(settings))
+  const { call, json } = caller(sampleServices(settings, sampleLists(settings)))
 
   test('create, read, update, select, sort and page rows', async () => {
     const rows = `${DB}/NewVersionBackupDB`
@@ -93,23 +91,31 @@ describe('the live services', () => {
     ])
   })
 
-  test.for<[string, () => Response | Promise<Response>, number]>([
-    ['is down', () => new Response(FEED, { status: 503 }), 502],
-    ['never answers', () => new Promise(() => {}), 502],
-    ['answers rubbish', () => new Response('<html></html>'), 200],
-  ])('a feed server that %s gives no snapshot', async ([, answer, relayed]) => {
-    vi.spyOn(console, 'warn').mockReturnValue()
+  const endless = () => new ReadableStream({ pull: (stream) => stream.enqueue(new Uint8Array(1e6)) })
+
+  // prettier-ignore
+  test.for<[string, () => Response | Promise<Response>, said: string, timeout?: number]>([
+    ['is gone', () => new Response(FEED, { status: 404 }), 'it answered 404'],
+    ['has moved', () => Response.redirect('https://new.example/a.xml', 301), 'it answered 301 and leads to https://new.example/a.xml'],
+    ['never answers', () => new Promise(() => {}), 'The operation was aborted due to timeout', 200],
+    ['answers rubbish', () => new Response('<html></html>'), 'The answer is not an RSS document'],
+    ['answers without end', () => new Response(endless()), 'it answered with more than 30 MB'],
+  ])('a feed server that %s gives no feed and no snapshot, but a line for each', async ([, answer, said, timeout = 5000]) => {
+    const warn = vi.spyOn(console, 'warn').mockReturnValue()
     const upstream = await testServer()
     upstream.serve(answer)
-    const { call, json } = caller(
-      liveServices(settings, relayFrom(upstream.address, relayed === 200 ? 10_000 : 200)),
-    )
-    expect((await call('GET /feeds/rss/UnplannedEvents.xml')).status).toBe(relayed)
+    const { call, json } = caller(liveServices(settings, relayFrom(upstream.address, timeout)))
+    expect((await call('GET /feeds/rss/UnplannedEvents.xml')).status).toBe(502)
     expect(await json(`GET ${REFRESH}`)).toEqual({ completed: false })
     expect(await json(`GET ${DB}/highwaysAgency`)).toEqual([])
+    expect(warn.mock.calls.flat()).toEqual([
+      `Cannot read ${upstream.address}/feeds/rss/UnplannedEvents.xml (KORVANI_FEED_SERVER chooses another server): ${said}`,
+      expect.stringMatching(`^No new planned-works snapshot: .*CurrentAndFutureEvents.*${said}$`),
+    ])
   })
 
   test('the relay asks no other host, and there is no login and no write', async () => {
+    vi.spyOn(console, 'warn').mockReturnValue()
     const [upstream, other] = await Promise.all([testServer(), testServer()])
     const asked = vi.fn(() => new Response(FEED))
     other.serve(asked)
@@ -128,32 +134,24 @@ describe('the live services', () => {
   })
 })
 
-test('nothing outside the build is served, and bad requests do not stop the server', async () => {
-  const folder = temporaryFolder()
-  mkdirSync(join(folder, 'dist'))
-  writeFileSync(join(folder, 'dist/index.html'), 'page')
-  writeFileSync(join(folder, 'secret.txt'), 'secret')
+test('only the build is served, only to loopback names, and bad requests do not stop the server', async () => {
   const { address, serve } = await testServer()
-  serve(sampleServices(settings).route('/', builtContent(join(folder, 'dist'))).fetch)
+  serve(builtContent(new Map([['index.html', 'page']])).fetch)
 
   // Not through fetch, which would tidy the paths before sending them.
   const statusOf = (path: string, headers = {}) =>
     new Promise((resolve, reject) =>
       get(address, { path, headers }, (answer) => resolve(answer.resume().statusCode)).on('error', reject),
     )
-  const paths = [
-    '/../secret.txt',
-    '/%2e%2e/secret.txt',
-    '/..%2fsecret.txt',
-    '/..%5csecret.txt',
-    `/${folder}/secret.txt`,
-    '/%',
-    '/%00',
-    `/${'a'.repeat(5000)}`,
-  ]
-  for (const path of paths) expect(String(await statusOf(path)), path).toMatch(/^4/)
-  for (const Range of ['bytes=9-2', 'bytes=99-', 'pages'])
-    expect(await statusOf('/', { Range }), Range).toBeLessThan(500)
-  expect(await statusOf('/', { Host: 'bad host' })).toBe(400)
-  expect(await statusOf('/')).toBe(200)
+  for (const path of ['/package.json', '/../package.json', '/%', '/%00', `/${'a'.repeat(5000)}`])
+    expect(await statusOf(path), path).toBe(404)
+  const hosts = {
+    'bad host': 400,
+    'evil.example': 403,
+    '127.0.0.1.evil.example': 403,
+    'localhost:5180': 200,
+    '[::1]': 200,
+  }
+  for (const [Host, status] of Object.entries(hosts)) expect(await statusOf('/', { Host }), Host).toBe(status)
+  expect(await statusOf('/', { Range: 'bytes=9-2' })).toBe(200)
 })

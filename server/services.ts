@@ -1,8 +1,8 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { isLoopback, type Settings } from '../settings/schema'
+import type { CameraLists } from '../tools/listFiles'
 import { sampleFeed } from '../tools/sample/feeds'
-import { sampleLists } from '../tools/sample/lists'
 import { cameraDataRoutes, camerasCollection } from './cameraData'
 import { createCollection } from './collection'
 import { databaseRoutes } from './database'
@@ -16,8 +16,7 @@ const SNAPSHOTS_KEPT = 3
 const createApp = () => new Hono().use(cors({ origin: (origin) => (isLoopback(origin) ? origin : null) }))
 
 /** Every outside service, played with sample data at the paths that the default settings name. */
-export function sampleServices(settings: Settings) {
-  const lists = sampleLists(settings)
+export function sampleServices(settings: Settings, lists: CameraLists) {
   const collections = {
     cameras: camerasCollection(lists),
     cameraDB: createCollection(),

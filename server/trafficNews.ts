@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import { readDate } from '../app/pages/mainpage/dates'
 import { feedItems } from '../app/pages/mainpage/trafficItems'
 import { parseFeed } from '../app/services/parseFeed'
+import { settingName } from '../settings/load'
 import { messageOf } from '../tools/command'
 import { FEED_NAMES, type FeedName } from '../tools/sample/feeds'
 import type { Collection } from './collection'
@@ -9,18 +10,43 @@ import { ukTime } from './ukTime'
 
 export type FeedReader = (name: FeedName) => string | Promise<string>
 
+/** Many times what a feed holds. */
+const LARGEST_FEED_MB = 30
+
 const ukMinute = (text: string) => ukTime(readDate(text)).replace(/:\d\d$/, '')
+
+/** The answer's text, if it is a feed. Otherwise throws what it is. */
+async function feedOf({ ok, status, headers, url, body }: Response) {
+  if (!ok) {
+    await body?.cancel()
+    const location = headers.get('Location') ?? ''
+    const leads = location && URL.canParse(location, url) ? ` and leads to ${new URL(location, url)}` : ''
+    throw new Error(`it answered ${status}${leads}`)
+  }
+  const pieces: Uint8Array[] = []
+  let size = 0
+  for await (const piece of body ?? []) {
+    size += piece.length
+    if (size > LARGEST_FEED_MB * 1e6) throw new Error(`it answered with more than ${LARGEST_FEED_MB} MB`)
+    pieces.push(piece)
+  }
+  const text = new TextDecoder().decode(Buffer.concat(pieces))
+  parseFeed(text)
+  return text
+}
 
 /** Reads the feeds from one host. It follows no redirect, which could lead to another. */
 export const relayFrom =
   (feedServer: string, timeout = 20_000): FeedReader =>
   async (name) => {
-    const response = await fetch(`${feedServer}/feeds/rss/${name}`, {
-      redirect: 'error',
-      signal: AbortSignal.timeout(timeout),
-    })
-    if (!response.ok) throw new Error(`The feed server answered ${response.status}`)
-    return response.text()
+    const address = `${feedServer}/feeds/rss/${name}`
+    try {
+      return await feedOf(await fetch(address, { redirect: 'manual', signal: AbortSignal.timeout(timeout) }))
+    } catch (cause) {
+      throw new Error(`Cannot read ${address} (${settingName('feedServer')} chooses another server)`, {
+        cause,
+      })
+    }
   }
 
 /** The two feeds, and the hosted function that turns one of them into the planned-works snapshot. */
@@ -58,6 +84,8 @@ export function trafficNewsRoutes(readFeed: FeedReader, snapshots: Collection) {
         }
         return c.body(await readFeed(name), 200, headers)
       } catch (error) {
+        // The screen says nothing of a feed that fails, so this is the only sign of it.
+        console.warn(messageOf(error))
         return c.text(messageOf(error), 502)
       }
     })

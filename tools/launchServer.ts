@@ -1,24 +1,16 @@
 import { spawn } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 /**
- * Runs the real server command on a free port, with its build in a temporary folder and with no settings from
- * the environment but those given. Fails with what the command said when it ends before it serves.
+ * Runs the real server command on a free port, with no settings from the environment but those given.
+ * Fails with what the command said when it ends before it serves.
  */
 export async function launchServer(settings: Record<string, string> = {}, flags: string[] = []) {
-  const work = mkdtempSync(join(tmpdir(), 'korvani-'))
   const inherited = Object.entries(process.env).filter(([name]) => !/^(?:KORVANI_|NODE_ENV$)/.test(name))
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--work', work, ...flags], {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', ...flags], {
     cwd: join(import.meta.dirname, '..'),
     env: { ...Object.fromEntries(inherited), ...settings, PORT: '0' },
   })
-
-  function stop() {
-    server.kill()
-    rmSync(work, { recursive: true, force: true })
-  }
 
   let output = ''
   const address = await new Promise<string>((resolve, reject) => {
@@ -27,10 +19,7 @@ export async function launchServer(settings: Record<string, string> = {}, flags:
       const printed = /running with .* at (http\S+)\/\n/.exec((output += text))?.[1]
       if (printed) resolve(printed)
     })
-    server.on('close', (status) => {
-      stop()
-      reject(new Error(`The server ended with status ${status}: ${output}`))
-    })
+    server.on('close', (status) => reject(new Error(`The server ended with status ${status}: ${output}`)))
   })
-  return { address, work, output, stop }
+  return { address, output, stop: () => void server.kill() }
 }

@@ -1,7 +1,8 @@
-import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { rawFields } from '../app/catalogue/flatList'
 import type { FlatCamera, RawCamera } from '../app/catalogue/types'
+import { mapFields } from '../app/services/records'
 
 export interface Direction {
   page: string
@@ -18,9 +19,9 @@ export interface CameraLists {
   directions: Direction[]
 }
 
-type ListTexts = Record<keyof CameraLists, string>
+export type ListTexts = Record<keyof CameraLists, string>
 
-const FILE_NAMES: ListTexts = {
+export const FILE_NAMES: ListTexts = {
   cameraList: 'camera-list.json',
   fallbackCameraList: 'camera-list-fallback.json',
   scotland: 'scotland.txt',
@@ -60,6 +61,9 @@ export function writeLists(folder: string, lists: CameraLists) {
   for (const { path, text } of files) writeFileSync(`${path}.new`, text)
   for (const { path } of files) renameSync(`${path}.new`, path)
 }
+
+export const readLists = (folder: string) =>
+  mapFields(FILE_NAMES, (name) => readFileSync(join(folder, name), 'utf8')) as ListTexts
 
 export const holdsLists = (folder: string) =>
   Object.values(FILE_NAMES).some((name) => existsSync(join(folder, name)))

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test'
 
-type Item = Record<string, string | number>
-
 /** Has the feed and the snapshot hold exactly these items. */
-export async function serveTraffic(page: Page, incidents: Item[], works: Item[]) {
-  const elementsOf = (item: Item) =>
+export async function serveTraffic(page: Page, incidents: object[], works: object[]) {
+  const elementsOf = (item: object) =>
     Object.entries(item).map(([tag, text]) => `<${tag}><![CDATA[${text}]]></${tag}>`)
   const items = incidents.map((item) => `<item>${elementsOf(item).join('')}</item>`)
   await page.route('**/UnplannedEvents.xml', (route) =>

@@ -1,9 +1,4 @@
-import cameraList from '@lists/camera-list.json?url'
-import fallbackCameraList from '@lists/camera-list-fallback.json?url'
-import directions from '@lists/directions.txt?raw'
-import london from '@lists/london.txt?url'
-import scotland from '@lists/scotland.txt?url'
-import wales from '@lists/wales.txt?url'
+import { addresses, directions } from 'virtual:lists'
 import { adverts } from './adverts'
 import { createBackButton } from './backButton'
 import { createBuiltInLists } from './builtInLists'
@@ -21,7 +16,7 @@ export function devicePlatform(): Platform {
   return {
     settings: BUILT_IN_SETTINGS,
     storage: createStorage(() => localStorage, console),
-    lists: createBuiltInLists({ cameraList, fallbackCameraList, scotland, wales, london }, directions),
+    lists: createBuiltInLists(addresses, directions),
     fetch: (address, request) => fetch(address, request),
     scrollAreas: createScrollAreas(),
     mapView: createMapView(),

@@ -54,6 +54,21 @@ writeFileSync('files/images/KorvaniNP.png', png(svg(520, 111, wordmark), 520))
 writeFileSync('files/images/new_korvani_Store_icon.png', png(icon, 512))
 // The phones round the corners themselves, and iOS takes no transparency.
 encode('tools/phone/icon.png', [png(icon.replace('rx="112"', ''), 1024)], '-pix_fmt rgb24')
+// iOS fills the screen with this square, and so cuts off its sides or its top and bottom.
+encode(
+  'tools/phone/launch.png',
+  [
+    png(
+      svg(
+        100,
+        100,
+        `<path d="M0 0h100v100H0z" fill="${BLUE}"/>${iconAt(40, 40, 20).replace('url(#blue)', BLUE)}`,
+      ),
+      2732,
+    ),
+  ],
+  '-pix_fmt rgb24 -pred mixed',
+)
 encode(
   'files/images/no-image.jpg',
   [png(svg(640, 480, `<path d="M0 0h640v480H0z" fill="${NIGHT}"/>${iconAt(220, 140, 200)}`), 960)],

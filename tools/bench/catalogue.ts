@@ -1,17 +1,15 @@
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { FILE_NAMES } from '../listFiles'
 import { screenOf } from '../screenOf'
 import { compare, openApp, type Rig, type Row } from './rig'
 
 /** Each list that a build reads, by its file, as a JSON list of its records repeated. */
 function listsTimes(rig: Rig, times: number) {
-  const repeated = (file: string) => {
-    const records = readFileSync(join(rig.lists, file), 'utf8').replace(/^\[|[\],]$/g, '')
-    return `[${Array(times).fill(records).join()}]`
-  }
-  return new Map(
-    ['camera-list.json', 'scotland.txt', 'wales.txt', 'london.txt'].map((file) => [file, repeated(file)]),
-  )
+  const repeated = (text: string) =>
+    `[${Array(times)
+      .fill(text.replace(/^\[|[\],]$/g, ''))
+      .join()}]`
+  const names = ['cameraList', 'scotland', 'wales', 'london'] as const
+  return new Map(names.map((name) => [FILE_NAMES[name], repeated(rig.lists[name])]))
 }
 
 async function builder(rig: Rig, { times = 1, write = true }) {

@@ -2,6 +2,7 @@ import { sampleFeed } from '../sample/feeds'
 import { feedItems } from '../../app/pages/mainpage/trafficItems'
 import { parseFeed } from '../../app/services/parseFeed'
 import { screenOf } from '../screenOf'
+import { serveTraffic } from '../serveTraffic'
 import { compare, openApp, tap, type Rig, type Row } from './rig'
 
 export async function cameraList(rig: Rig): Promise<Row[]> {
@@ -35,14 +36,10 @@ export async function trafficList(rig: Rig): Promise<Row[]> {
   /** A phone that has loaded one incident and so many planned works, and has not shown them yet. */
   async function loaded(count: number) {
     const page = await rig.newPhone(rig.returning)
-    const details = JSON.stringify(
-      Array.from({ length: count }, (_, index) => samples[index % samples.length]),
-    )
-    await page.route('**/UnplannedEvents.xml', (route) =>
-      route.fulfill({ body: '<rss><channel><item><road>M1</road></item></channel></rss>' }),
-    )
-    await page.route('**/highwaysAgency?*', (route) =>
-      route.fulfill({ json: [{ datestamp: new Date().toISOString(), details }] }),
+    await serveTraffic(
+      page,
+      [{ road: 'M1' }],
+      Array.from({ length: count }, (_, index) => samples[index % samples.length]!),
     )
     await openApp(page)
     await (await screenOf(page)).evaluate((screen) => screen.getTrafficIncidents())

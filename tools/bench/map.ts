@@ -38,7 +38,7 @@ export async function allMarkers(rig: Rig): Promise<Row[]> {
     })
 
   const reference = await rig.newPhone()
-  await reference.goto('/references/markers.html')
+  await reference.goto('/markers.html')
   const given = await reference.evaluateHandle((same) => same, { markers, bounds })
   const asElements = () =>
     given.evaluate((same) => {

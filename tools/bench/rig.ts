@@ -1,10 +1,15 @@
 import { join } from 'node:path'
 import { chromium, type Page } from '@playwright/test'
 import vue from '@vitejs/plugin-vue'
-import { build } from 'vite'
 import type { Road } from '../../app/catalogue/types'
+import { listen } from '../../server/listen'
+import { sampleServices } from '../../server/services'
+import { builtContent } from '../../server/webContent'
+import { loadSettings } from '../../settings/load'
+import { buildInMemory, viteConfig } from '../build/webContent'
 import { launchOptions } from '../chromium'
-import { launchServer } from '../launchServer'
+import { listTexts } from '../listFiles'
+import { sampleLists } from '../sample/lists'
 
 declare global {
   const probes: {
@@ -53,24 +58,34 @@ export async function compare(
   }
 }
 
-async function buildReferences(outDir: string) {
+function buildReferences() {
   const root = join(import.meta.dirname, 'references')
   const input = ['bare.html', 'markers.html'].map((page) => join(root, page))
   const plugins = [vue({ features: { optionsAPI: false } })]
-  await build({
+  return buildInMemory({
     configFile: false,
     root,
     base: './',
     logLevel: 'error',
     plugins,
-    build: { outDir, rolldownOptions: { input } },
+    build: { rolldownOptions: { input } },
   })
 }
 
-/** The production build, the reference pages beside it, and a browser that plays a slow phone. */
+/** The production build on sample data, with the reference pages beside it. */
+async function serveBuilds() {
+  const server = await listen()
+  const settings = loadSettings('sample', server.address, {}).app
+  const sample = sampleLists(settings)
+  const lists = listTexts(sample)
+  const files = new Map([...(await buildInMemory(viteConfig(settings, lists))), ...(await buildReferences())])
+  server.serve(sampleServices(settings, sample).route('/', builtContent(files)).fetch)
+  return { ...server, lists }
+}
+
+/** The builds, and a browser that plays a slow phone. */
 export async function createRig() {
-  const server = await launchServer()
-  await buildReferences(join(server.work, 'dist/references'))
+  const server = await serveBuilds()
   const browser = await chromium.launch(launchOptions())
   const consented = { agreement: 'YES', Version: '10.080' }
 
@@ -98,12 +113,12 @@ export async function createRig() {
 
   return {
     newPhone,
-    lists: join(server.work, 'data/sample'),
+    lists: server.lists,
     /** The stored items of someone who has used the app before. */
     returning: { roads: roads!, lastRoadIndex: '4', lastCamIndex: '3' },
     catalogue: () => JSON.parse(roads!) as Road[],
     closePages: () => Promise.all(browser.contexts().map((context) => context.close())),
-    close: () => browser.close().finally(server.stop),
+    close: () => browser.close().finally(server.close),
   }
 }
 

@@ -40,7 +40,7 @@ export async function startTimes(rig: Rig): Promise<Row[]> {
     'load to first screen, against a bare Vue page with its router and one lazy route',
     1.5,
     () => firstScreen('/'),
-    () => firstScreen('/references/bare.html'),
+    () => firstScreen('/bare.html'),
   )
   const name = "first screen to the last camera's request, against the fixed 600 ms"
   const wait = median(waits)

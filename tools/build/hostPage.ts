@@ -1,5 +1,8 @@
 import type { Plugin, Rolldown } from 'vite'
 
+/** Has the engine compile a module whole while it downloads, and not function by function while the user waits. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
 interface Modules {
   entry: string
   all: string[]
@@ -25,18 +28,38 @@ const loaderSettings = ({ entry, all, screen }: Modules, stamp: number) => `
       }
     `
 
-function modulesOf(bundle: Rolldown.OutputBundle, entry: string): Modules {
-  const chunks = Object.values(bundle).filter((file) => file.type === 'chunk')
-  const screen = chunks
-    .filter(({ facadeModuleId }) => facadeModuleId?.includes('/pages/'))
+const chunksOf = (bundle: Rolldown.OutputBundle) =>
+  Object.values(bundle).filter((file) => file.type === 'chunk')
+
+/** The modules that every start needs: the bundle, the screen's, and those that they import. */
+function neededAtStart(bundle: Rolldown.OutputBundle) {
+  const needed = chunksOf(bundle)
+    .filter(({ isEntry, facadeModuleId }) => isEntry || facadeModuleId?.includes('/pages/'))
     .flatMap(({ fileName, imports }) => [fileName, ...imports])
-  const relative = (file: string) => `./${file}`
+  return chunksOf(bundle).filter(({ fileName }) => needed.includes(fileName))
+}
+
+function modulesOf(bundle: Rolldown.OutputBundle, entry: Rolldown.OutputChunk): Modules {
+  const addressOf = ({ fileName }: Rolldown.OutputChunk) => `./${fileName}`
   return {
-    entry: relative(entry),
-    all: chunks.map(({ fileName }) => relative(fileName)),
-    screen: [...new Set(screen)].filter((file) => file !== entry).map(relative),
+    entry: addressOf(entry),
+    all: chunksOf(bundle).map(addressOf),
+    screen: neededAtStart(bundle)
+      .filter(({ isEntry }) => !isEntry)
+      .map(addressOf),
   }
 }
+
+export const compileHints = (): Plugin => ({
+  name: 'compile-hints',
+  generateBundle: {
+    // After Vite's own additions, because the hint belongs at the top of its file.
+    order: 'post',
+    handler(_, bundle) {
+      for (const chunk of neededAtStart(bundle)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`
+    },
+  },
+})
 
 /** Has the built host page load its modules with the cache-busting argument. */
 export function hostPage(): Plugin {
@@ -46,7 +69,7 @@ export function hostPage(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle = {}, chunk }) {
-        const script = loaderSettings(modulesOf(bundle, chunk!.fileName), Math.floor(Date.now() / 1000))
+        const script = loaderSettings(modulesOf(bundle, chunk!), Math.floor(Date.now() / 1000))
         // Ahead of the style sheet, behind which it would have to wait until that had arrived.
         return html
           .replace(/\s*<!--.*?-->|\s*<script type="module".*?<\/script>/gs, '')

@@ -3,7 +3,7 @@ import * as v from 'valibot'
 import { own, textOf } from '../../app/services/records'
 import type { ToolSettings } from '../../settings/schema'
 import { messageOf } from '../command'
-import { holdsLists, writeLists } from '../listFiles'
+import { holdsLists, readLists, writeLists } from '../listFiles'
 import { sourceForms, type SourceForm, type SourceName } from './sources'
 
 const DOWNLOAD_TIMEOUT = 60_000
@@ -86,12 +86,12 @@ export async function importLists(sources: Sources, folder: string, report: Repo
   })
 }
 
-/** The folder of the real lists. Imports London's when nothing has been imported yet. */
+/** The texts of the real lists. Imports London's when nothing has been imported yet. */
 export async function ensureImportedLists({ importedLists, londonSource }: ToolSettings) {
   if (!holdsLists(importedLists)) {
     await importLists({ london: londonSource }, importedLists).catch((cause) => {
       throw new Error('No cameras are imported yet, and London could not be (is there a network?)', { cause })
     })
   }
-  return importedLists
+  return readLists(importedLists)
 }

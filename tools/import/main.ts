@@ -2,7 +2,7 @@
 import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { mapFields } from '../../app/services/records'
-import { loadSettings } from '../../settings/load'
+import { loadSettings, settingName } from '../../settings/load'
 import { runCommand } from '../command'
 import { importLists, isAddress } from './importLists'
 import { sourceForms } from './sources'
@@ -24,6 +24,7 @@ await runCommand(async () => {
     folder,
   )
   console.log(
-    `The lists are in ${folder}. A device that has a catalogue takes them over when you force a reload under Help.`,
+    `The lists are in ${folder}. To use them, ${out ? `name that folder in ${settingName('importedLists')}, ` : ''}` +
+      'run "npm run live" or "npm run phone" again, and then force a reload under Help in the new build.',
   )
 })

@@ -1,10 +1,12 @@
-import { copyFileSync } from 'node:fs'
+import { copyFileSync, readdirSync } from 'node:fs'
 import plist, { type PlistObject, type PlistValue } from 'plist'
 import type { AllSettings } from '../../settings/load'
 import { edit, ICON, unencryptedHosts, type NativePlatform } from './nativeFiles'
 
 const APP = 'ios/App/App'
 const PROJECT_FILE = 'ios/App/App.xcodeproj/project.pbxproj'
+const LAUNCH_PICTURES = `${APP}/Assets.xcassets/Splash.imageset`
+const LAUNCH_PICTURE = new URL('launch.png', import.meta.url)
 /** The first whose web view knows import maps. */
 const OLDEST_IOS = '16.4'
 const POSITION_REASON = 'Korvani Pro uses your position to find the cameras near you.'
@@ -29,6 +31,8 @@ function withAppKeys(xml: string, settings: AllSettings) {
 
 function configure(settings: AllSettings) {
   copyFileSync(ICON, `${APP}/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png`)
+  for (const name of readdirSync(LAUNCH_PICTURES).filter((file) => file.endsWith('.png')))
+    copyFileSync(LAUNCH_PICTURE, `${LAUNCH_PICTURES}/${name}`)
   edit(PROJECT_FILE, (project) => project.replace(/(?<=IPHONEOS_DEPLOYMENT_TARGET = )14\.0/g, OLDEST_IOS))
   edit(`${APP}/Info.plist`, (xml) => withAppKeys(xml, settings))
 }

@@ -20,6 +20,7 @@ const REACHABLE = {
   KORVANI_IMPORTED_LISTS: 'lists',
   KORVANI_AD_FREE: 'false',
 }
+const SHELL = { appendUserAgent: 'KorvaniPro/10.080', plugins: { CapacitorHttp: { enabled: true } } }
 const SLOW = { timeout: 180_000 }
 
 /** A folder that looks enough like the project for the phone tools, so that the real one stays untouched. */
@@ -79,9 +80,7 @@ test(
     expect(network).toContain('<base-config cleartextTrafficPermitted="false"')
     expect(network.match(/[^>]+(?=<\/domain>)/g)).toEqual(['members.wales.example'])
     expect(read('android/app/src/main/res/values/strings.xml')).toContain('"app_name">Korvani Pro<')
-    expect(
-      JSON.parse(read('android/app/src/main/assets/capacitor.config.json')).plugins.CapacitorHttp.enabled,
-    ).toBe(true)
+    expect(JSON.parse(read('android/app/src/main/assets/capacitor.config.json'))).toMatchObject(SHELL)
     expect(read('android/app/src/main/assets/public/index.html')).toContain('bust=')
     expect(read('android/capacitor.settings.gradle')).toContain('admob')
 
@@ -101,7 +100,7 @@ test(
   'generates the iOS project, changes nothing the second time, and keeps what the user added',
   SLOW,
   () => {
-    const { generate, fingerprint, folder } = workplace()
+    const { generate, fingerprint, folder, read } = workplace()
     generate('ios')
     const path = join(folder, 'ios/App/App/Info.plist')
     const info = () => plist.parse(readFileSync(path, 'utf8')) as PlistObject
@@ -113,6 +112,16 @@ test(
         NSExceptionDomains: { 'members.wales.example': { NSExceptionAllowsInsecureHTTPLoads: true } },
       },
     })
+
+    expect(JSON.parse(read('ios/App/App/capacitor.config.json'))).toMatchObject(SHELL)
+    const launch = 'ios/App/App/Assets.xcassets/Splash.imageset'
+    const ours = readFileSync(new URL('launch.png', import.meta.url))
+    const { images } = JSON.parse(read(`${launch}/Contents.json`)) as { images: { filename: string }[] }
+    expect(images.map(({ filename }) => ours.equals(readFileSync(join(folder, launch, filename))))).toEqual([
+      true,
+      true,
+      true,
+    ])
 
     const first = fingerprint('ios')
     generate('ios')

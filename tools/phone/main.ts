@@ -3,10 +3,11 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { CapacitorConfig } from '@capacitor/cli'
+import { APP_VERSION } from '../../app/pages/mainpage/state'
 import { loadSettings, settingName, type AllSettings } from '../../settings/load'
 import { isLoopback } from '../../settings/schema'
 import { withoutStamp } from '../build/hostPage'
-import { buildWebContent } from '../build/webContent'
+import { buildInto, viteConfig } from '../build/webContent'
 import { runCommand } from '../command'
 import { ensureImportedLists } from '../import/importLists'
 import { android } from './android'
@@ -29,6 +30,8 @@ const capacitorConfig = (settings: AllSettings): CapacitorConfig => ({
   appId: settings.tools.appId,
   appName: 'Korvani Pro',
   webDir: WEB_CONTENT,
+  // Tile servers refuse a client that neither names itself nor sends a Referer, and on iOS the page sends none.
+  appendUserAgent: `KorvaniPro/${APP_VERSION}`,
   includePlugins: [
     '@capacitor/app',
     '@capacitor/geolocation',
@@ -53,7 +56,7 @@ function refuseLocalAddresses({ app }: AllSettings) {
 async function updateWebContent({ app, tools }: AllSettings) {
   const page = `${WEB_CONTENT}/index.html`
   const before = existsSync(page) ? readFileSync(page, 'utf8') : ''
-  await buildWebContent(app, await ensureImportedLists(tools), WEB_CONTENT)
+  await buildInto(WEB_CONTENT, viteConfig(app, await ensureImportedLists(tools)))
   if (withoutStamp(before) === withoutStamp(readFileSync(page, 'utf8'))) writeFileSync(page, before)
 }
 

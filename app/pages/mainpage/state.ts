@@ -5,6 +5,8 @@ import { makeDefault } from '../../services/defaults'
 import type { Model, TypeName } from '../../services/models'
 import { mapFields } from '../../services/records'
 
+export const APP_VERSION = '10.080'
+
 export type Favourite = Model<'favorites'>[number]
 /** Stored routes spell their two positions in lower case. */
 export type RouteEntry = Omit<Favourite, 'roadIdx' | 'camIdx'> & { roadidx: number; camidx: number }
@@ -38,7 +40,7 @@ const absent = <Value>(start?: Value): Field<Value | undefined> => ({ start })
 
 const fields = {
   // Edition, cards and their sliders
-  appVersion: text('10.080'),
+  appVersion: text(APP_VERSION),
   test: flag(),
   adFree: flag(),
   DBrefresh: flag(),

@@ -65,8 +65,9 @@ describe('over real HTTP', () => {
   async function connected(failing = 0) {
     const { address, serve } = await testServer()
     const { settings } = createScreen({ address, settings: { databaseLogin: 'LETMEI' } }).platform
-    const made = createScreen({ address, settings, lists: listTexts(sampleLists(settings)) })
-    const services = sampleServices(settings)
+    const lists = sampleLists(settings)
+    const made = createScreen({ address, settings, lists: listTexts(lists) })
+    const services = sampleServices(settings, lists)
     let requests = 0
     serve((request) => (++requests === failing ? new Response('', { status: 500 }) : services.fetch(request)))
     made.screen.init()
