@@ -2,8 +2,9 @@ import { screenOf } from '../screenOf'
 import { median, openApp, type Rig, type Row } from './rig'
 
 const RUNS = 5
-const EARLY = 200
-const LATE = 2000
+/** Until about here the heap grows by the code that the engine compiles as it warms up. */
+const EARLY = 1200
+const LATE = 2400
 const STEPS_PER_MAP_OPENING = 40
 /** The app's timers run this much faster, or one run would take over half an hour. */
 const HASTE = 40
@@ -81,7 +82,7 @@ export async function endurance(rig: Rig): Promise<Row[]> {
       median(runs.map((run) => run.early[size])),
       median(runs.map((run) => run.late[size])),
     ]
-    const name = `${what} after 2,000 route steps with auto refresh, the scroller and 50 map openings, against after 200`
+    const name = `${what} after ${LATE} route steps with auto refresh, the scroller and ${LATE / STEPS_PER_MAP_OPENING} map openings, against after ${EARLY}`
     return {
       name,
       value: late / early,
